@@ -1,0 +1,20 @@
+import { definePort } from './port';
+
+/** The HTTP client's cookie store, and the web view's (one store on Android). */
+export type CookieJarName = 'http' | 'webView';
+
+export interface Cookie {
+  name: string;
+  value: string;
+  domain?: string;
+  path?: string;
+}
+
+export interface Cookies {
+  /** Cookies that apply to the URL's host. */
+  get(url: string, jar: CookieJarName): Promise<Cookie[]>;
+  set(url: string, cookie: Cookie, jar: CookieJarName): Promise<void>;
+  clearAll(jar: CookieJarName): Promise<void>;
+}
+
+export const cookies = definePort<Cookies>('cookies');

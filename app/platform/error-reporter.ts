@@ -1,0 +1,30 @@
+import { definePort } from './port';
+
+export type Severity = 'error' | 'warning' | 'info';
+export type BreadcrumbType =
+  | 'navigation'
+  | 'request'
+  | 'process'
+  | 'log'
+  | 'user'
+  | 'state'
+  | 'error'
+  | 'manual';
+
+export type Metadata = Record<string, Record<string, unknown>>;
+
+export interface ErrorReport {
+  severity?: Severity;
+  context?: string;
+  /** Class or name shown for the report. */
+  errorClass?: string;
+  metadata?: Metadata;
+}
+
+export interface ErrorReporter {
+  start(): void;
+  notify(error: Error, report?: ErrorReport): void;
+  leaveBreadcrumb(message: string, metadata?: Record<string, unknown>, type?: BreadcrumbType): void;
+}
+
+export const errorReporter = definePort<ErrorReporter>('errorReporter');

@@ -1,0 +1,12 @@
+import { definePort } from './port';
+
+export interface LocaleInfo {
+  /** The device's languages as BCP 47 tags, most preferred first. */
+  preferredLanguageTags(): string[];
+  /** Two-letter region code of the device. */
+  country(): string;
+  /** True when the device lays out right to left. */
+  isRightToLeft(): boolean;
+}
+
+export const locale = definePort<LocaleInfo>('locale');

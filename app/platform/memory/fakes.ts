@@ -1,0 +1,46 @@
+import { cookies } from '../cookies';
+import { deviceInfo } from '../device-info';
+import { errorReporter } from '../error-reporter';
+import { keyValueStore } from '../key-value-store';
+import { locale } from '../locale';
+import { installPort } from '../port';
+import { reachability } from '../reachability';
+import { secureItems } from '../secure-items';
+import { MemoryCookies } from './memory-cookies';
+import { MemoryDeviceInfo } from './memory-device-info';
+import { MemoryErrorReporter } from './memory-error-reporter';
+import { MemoryKeyValueStore } from './memory-key-value-store';
+import { MemoryLocale } from './memory-locale';
+import { MemoryReachability } from './memory-reachability';
+import { MemorySecureItems } from './memory-secure-items';
+
+export function createFakes() {
+  return {
+    keyValueStore: new MemoryKeyValueStore(),
+    secureItems: new MemorySecureItems(),
+    cookies: new MemoryCookies(),
+    deviceInfo: new MemoryDeviceInfo(),
+    locale: new MemoryLocale(),
+    reachability: new MemoryReachability(),
+    errorReporter: new MemoryErrorReporter(),
+  };
+}
+
+export type Fakes = ReturnType<typeof createFakes>;
+
+/** The fakes now installed; tests drive them (`fakes.reachability.set(false)`). */
+export const fakes = {} as Fakes;
+
+/** Installs a fresh set of fakes behind every port. */
+export function installFakes(): Fakes {
+  const next = createFakes();
+  installPort(keyValueStore, next.keyValueStore);
+  installPort(secureItems, next.secureItems);
+  installPort(cookies, next.cookies);
+  installPort(deviceInfo, next.deviceInfo);
+  installPort(locale, next.locale);
+  installPort(reachability, next.reachability);
+  installPort(errorReporter, next.errorReporter);
+  Object.assign(fakes, next);
+  return next;
+}

@@ -1,0 +1,27 @@
+import 'react-native-url-polyfill/auto';
+import { cookies } from '../cookies';
+import { deviceInfo } from '../device-info';
+import { errorReporter } from '../error-reporter';
+import { keyValueStore } from '../key-value-store';
+import { locale } from '../locale';
+import { installPort } from '../port';
+import { reachability } from '../reachability';
+import { secureItems } from '../secure-items';
+import { nativeCookies } from './native-cookies';
+import { nativeDeviceInfo } from './native-device-info';
+import { nativeErrorReporter } from './native-error-reporter';
+import { nativeKeyValueStore } from './native-key-value-store';
+import { nativeLocale } from './native-locale';
+import { nativeReachability } from './native-reachability';
+import { nativeSecureItems } from './native-secure-items';
+
+/** Binds every port to the phone's libraries. Called by index.js only. */
+export function installNativePlatform(): void {
+  installPort(keyValueStore, nativeKeyValueStore);
+  installPort(secureItems, nativeSecureItems);
+  installPort(cookies, nativeCookies);
+  installPort(deviceInfo, nativeDeviceInfo);
+  installPort(locale, nativeLocale);
+  installPort(reachability, nativeReachability);
+  installPort(errorReporter, nativeErrorReporter);
+}

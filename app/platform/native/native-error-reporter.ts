@@ -1,0 +1,29 @@
+import Bugsnag from '@bugsnag/react-native';
+import type { ErrorReporter } from '../error-reporter';
+
+export const nativeErrorReporter: ErrorReporter = {
+  start() {
+    if (!Bugsnag.isStarted()) {
+      Bugsnag.start();
+    }
+  },
+  notify(error, report = {}) {
+    Bugsnag.notify(error, event => {
+      if (report.severity) {
+        event.severity = report.severity;
+      }
+      if (report.context) {
+        event.context = report.context;
+      }
+      if (report.errorClass && event.errors[0]) {
+        event.errors[0].errorClass = report.errorClass;
+      }
+      Object.entries(report.metadata ?? {}).forEach(([section, values]) =>
+        event.addMetadata(section, values),
+      );
+    });
+  },
+  leaveBreadcrumb(message, metadata, type) {
+    Bugsnag.leaveBreadcrumb(message, metadata, type);
+  },
+};

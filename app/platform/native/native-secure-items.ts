@@ -1,0 +1,25 @@
+import * as Keychain from 'react-native-keychain';
+import type { SecureItems } from '../secure-items';
+
+// One keychain service per item name; the item's "username" is unused.
+const options = (name: string) => ({
+  service: name,
+  accessible: Keychain.ACCESSIBLE.AFTER_FIRST_UNLOCK,
+  securityLevel: Keychain.SECURITY_LEVEL.ANY,
+});
+
+export const nativeSecureItems: SecureItems = {
+  async get(name) {
+    const credentials = await Keychain.getGenericPassword(options(name));
+    return credentials ? credentials.password : undefined;
+  },
+  async set(name, value) {
+    const stored = await Keychain.setGenericPassword(name, value, options(name));
+    if (!stored) {
+      throw new Error(`Keychain did not store ${name}`);
+    }
+  },
+  async remove(name) {
+    await Keychain.resetGenericPassword({ service: name });
+  },
+};
