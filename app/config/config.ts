@@ -1,0 +1,14 @@
+/**
+ * Build settings. Defaults sit on reserved example domains; a build overrides them
+ * through environment variables of the same name, inlined when the bundle is built.
+ */
+function setting(value: string | undefined, fallback: string): string {
+  return value !== undefined && value !== '' ? value : fallback;
+}
+
+export const config = {
+  /** Address patients write to for help; shown in several texts. */
+  supportEmail: setting(process.env.VELTO_SUPPORT_EMAIL, 'support@example.com'),
+} as const;
+
+export type Config = typeof config;
