@@ -6,6 +6,7 @@ import { locale } from '../locale';
 import { installPort } from '../port';
 import { reachability } from '../reachability';
 import { secureItems } from '../secure-items';
+import { systemServices } from '../system-services';
 import { MemoryCookies } from './memory-cookies';
 import { MemoryDeviceInfo } from './memory-device-info';
 import { MemoryErrorReporter } from './memory-error-reporter';
@@ -13,6 +14,7 @@ import { MemoryKeyValueStore } from './memory-key-value-store';
 import { MemoryLocale } from './memory-locale';
 import { MemoryReachability } from './memory-reachability';
 import { MemorySecureItems } from './memory-secure-items';
+import { MemorySystemServices } from './memory-system-services';
 
 export function createFakes() {
   return {
@@ -23,6 +25,7 @@ export function createFakes() {
     locale: new MemoryLocale(),
     reachability: new MemoryReachability(),
     errorReporter: new MemoryErrorReporter(),
+    systemServices: new MemorySystemServices(),
   };
 }
 
@@ -41,6 +44,7 @@ export function installFakes(): Fakes {
   installPort(locale, next.locale);
   installPort(reachability, next.reachability);
   installPort(errorReporter, next.errorReporter);
+  installPort(systemServices, next.systemServices);
   Object.assign(fakes, next);
   return next;
 }

@@ -7,6 +7,7 @@ import { locale } from '../locale';
 import { installPort } from '../port';
 import { reachability } from '../reachability';
 import { secureItems } from '../secure-items';
+import { systemServices } from '../system-services';
 import { nativeCookies } from './native-cookies';
 import { nativeDeviceInfo } from './native-device-info';
 import { nativeErrorReporter } from './native-error-reporter';
@@ -14,6 +15,7 @@ import { nativeKeyValueStore } from './native-key-value-store';
 import { nativeLocale } from './native-locale';
 import { nativeReachability } from './native-reachability';
 import { nativeSecureItems } from './native-secure-items';
+import { nativeSystemServices } from './native-system-services';
 
 /** Binds every port to the phone's libraries. Called by index.js only. */
 export function installNativePlatform(): void {
@@ -24,4 +26,5 @@ export function installNativePlatform(): void {
   installPort(locale, nativeLocale);
   installPort(reachability, nativeReachability);
   installPort(errorReporter, nativeErrorReporter);
+  installPort(systemServices, nativeSystemServices);
 }

@@ -5,7 +5,7 @@ import type { SecureItems } from '../secure-items';
 const options = (name: string) => ({
   service: name,
   accessible: Keychain.ACCESSIBLE.AFTER_FIRST_UNLOCK,
-  securityLevel: Keychain.SECURITY_LEVEL.ANY,
+  securityLevel: Keychain.SECURITY_LEVEL.SECURE_SOFTWARE,
 });
 
 export const nativeSecureItems: SecureItems = {

@@ -1,0 +1,12 @@
+import { Linking } from 'react-native';
+import RNRestart from 'react-native-restart';
+import type { SystemServices } from '../system-services';
+
+export const nativeSystemServices: SystemServices = {
+  restart() {
+    RNRestart.restart();
+  },
+  async openURL(url) {
+    await Linking.openURL(url);
+  },
+};
