@@ -1,0 +1,51 @@
+import { Instance, SnapshotIn, types } from 'mobx-state-tree';
+import { passThroughType } from './pass-through-type';
+
+/** "TouchID", "FaceID" or "Biometrics", as the sensor answers. */
+export type BiometryType = string;
+/** Result of the Face ID permission check ("granted", "denied", "blocked", "unavailable", …). */
+export type FaceIDPermissionStatus = string;
+
+export const BiometricsStoreModel = types
+  .model('BiometricsStore', {
+    isBiometricsAvailable: false,
+    biometricsPromptScreenHasBeenShown: false,
+    isBiometricsEnabled: false,
+    isBiometricsUserSigningIn: false,
+    isSensorAvailable: false,
+    shouldShowBiometricSettings: false,
+    biometryType: types.optional(passThroughType<BiometryType>('biometryType'), 'Biometrics'),
+    faceIDPermissionStatus: types.optional(
+      passThroughType<FaceIDPermissionStatus>('faceIDPermissionStatus'),
+      'unavailable',
+    ),
+  })
+  .actions(self => ({
+    setIsBiometricsAvailable(value: boolean) {
+      self.isBiometricsAvailable = value;
+    },
+    setBiometricsPromptScreenHasBeenShown() {
+      self.biometricsPromptScreenHasBeenShown = true;
+    },
+    setIsBiometricsEnabled(value: boolean) {
+      self.isBiometricsEnabled = value;
+    },
+    setIsBiometricsUserSigningIn(value: boolean) {
+      self.isBiometricsUserSigningIn = value;
+    },
+    setSensorAvailable(value: boolean) {
+      self.isSensorAvailable = value;
+    },
+    setBiometryType(value: BiometryType) {
+      self.biometryType = value;
+    },
+    setFaceIDPermissionStatus(value: FaceIDPermissionStatus) {
+      self.faceIDPermissionStatus = value;
+    },
+    setShouldShowBiometricSettings(value: boolean) {
+      self.shouldShowBiometricSettings = value;
+    },
+  }));
+
+export interface BiometricsStore extends Instance<typeof BiometricsStoreModel> {}
+export interface BiometricsStoreSnapshotIn extends SnapshotIn<typeof BiometricsStoreModel> {}

@@ -1,0 +1,53 @@
+import { cast, Instance, types } from 'mobx-state-tree';
+import { NotificationStatus } from './notification-status';
+import { passThroughType } from './pass-through-type';
+
+/** One of the user's devices registered for push at the clinic. */
+export const PushDeviceModel = types.model('PushDevice', {
+  id: types.string,
+  brand: types.string,
+  model: types.string,
+  device_id: types.string,
+});
+
+export interface PushDevice {
+  id: string;
+  brand: string;
+  model: string;
+  device_id: string;
+}
+
+export const PushStoreModel = types
+  .model('PushStore', {
+    isPushNotificationsDisabledAutomatically: false,
+    pushNotificationURL: '',
+    pushNotificationToken: '',
+    pushDevices: types.array(PushDeviceModel),
+    pushNotificationsPromptScreenHasBeenShown: false,
+    pushNotificationPermissionStatus: types.optional(
+      passThroughType<NotificationStatus>('pushNotification.NotificationStatus'),
+      NotificationStatus.UNAUTHORIZED,
+    ),
+  })
+  .actions(self => ({
+    setPushNotificationToken(token: string) {
+      self.pushNotificationToken = token;
+    },
+    setPushNotificationURL(url: string) {
+      self.pushNotificationURL = url;
+    },
+    setPushDevices(devices: readonly PushDevice[]) {
+      self.pushDevices = cast(devices.map(device => ({ ...device })));
+    },
+    setIsPushNotificationsDisabledAutomatically(value: boolean) {
+      self.isPushNotificationsDisabledAutomatically = value;
+    },
+    setPushNotificationPermissionStatus(status: NotificationStatus) {
+      self.pushNotificationPermissionStatus = status;
+    },
+    setPushNotificationsPromptScreenHasBeenShown() {
+      self.pushNotificationsPromptScreenHasBeenShown = true;
+    },
+  }));
+
+export interface PushStore extends Instance<typeof PushStoreModel> {}

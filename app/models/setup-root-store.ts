@@ -1,0 +1,33 @@
+import { onSnapshot } from 'mobx-state-tree';
+import { keyValueStore } from '../platform/key-value-store';
+import { createEnvironment } from './environment';
+import { runMigrations } from './migrations';
+import { RootStore, RootStoreModel } from './root-store';
+
+export const ROOT_STATE_STORAGE_KEY = 'root';
+
+async function restore(): Promise<RootStore> {
+  const environment = await createEnvironment();
+  try {
+    const stored = (await keyValueStore.load(ROOT_STATE_STORAGE_KEY)) ?? {};
+    if (typeof stored !== 'object' || stored === null || Array.isArray(stored)) {
+      throw new TypeError('stored state is not an object');
+    }
+    return RootStoreModel.create(runMigrations(stored as Record<string, unknown>), environment);
+  } catch {
+    // Unreadable or unusable: start as a new installation. The old value stays
+    // stored until the first change overwrites it.
+    return RootStoreModel.create({}, environment);
+  }
+}
+
+/** Creates the tree from storage and saves every later snapshot. Never rejects. */
+export async function setupRootStore(): Promise<RootStore> {
+  const rootStore = await restore();
+  onSnapshot(rootStore, snapshot => {
+    keyValueStore.save(ROOT_STATE_STORAGE_KEY, snapshot).catch(() => {
+      // A failed save leaves the last good snapshot stored; the tree keeps working.
+    });
+  });
+  return rootStore;
+}
