@@ -3,6 +3,7 @@ import { keyValueStore } from '../platform/key-value-store';
 import { createEnvironment } from './environment';
 import { runMigrations } from './migrations';
 import { RootStore, RootStoreModel } from './root-store';
+import { runInReactiveContext } from './run-in-reactive-context';
 
 export const ROOT_STATE_STORAGE_KEY = 'root';
 
@@ -24,9 +25,12 @@ async function restore(): Promise<RootStore> {
 /** Creates the tree from storage and saves every later snapshot. Never rejects. */
 export async function setupRootStore(): Promise<RootStore> {
   const rootStore = await restore();
-  onSnapshot(rootStore, snapshot => {
-    keyValueStore.save(ROOT_STATE_STORAGE_KEY, snapshot).catch(() => {
-      // A failed save leaves the last good snapshot stored; the tree keeps working.
+  // Registering reads the current snapshot, which strict mode wants inside a reaction.
+  runInReactiveContext(() => {
+    onSnapshot(rootStore, snapshot => {
+      keyValueStore.save(ROOT_STATE_STORAGE_KEY, snapshot).catch(() => {
+        // A failed save leaves the last good snapshot stored; the tree keeps working.
+      });
     });
   });
   return rootStore;
