@@ -1,0 +1,13 @@
+import axios, { type AxiosInstance } from 'axios';
+import { attachRetries } from './attach-retries';
+import { defaultHeaders } from './default-headers';
+
+export function createApiClient(): AxiosInstance {
+  return axios.create({ headers: defaultHeaders });
+}
+
+/** Clinic REST calls, the clinic probe, the link backend and token generation. */
+export const apiClient = createApiClient();
+
+/** The mobile API's device calls. */
+export const retryClient = attachRetries(createApiClient());

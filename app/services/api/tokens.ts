@@ -1,0 +1,58 @@
+import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
+import { deviceInfo } from '../../platform/device-info';
+import { keyValueStore } from '../../platform/key-value-store';
+import { apiClient } from './api-client';
+import { defaultHeaders } from './default-headers';
+import { securelySaveData, type TokenSet } from './secure-storage';
+import { TOKEN_GENERATION_STORAGE_KEY } from './token-constants';
+
+const TOKENS_PATH = '/api/v1/mobile/authentication_tokens';
+const REFRESH_PATH = '/api/v1/mobile/authentication_tokens/refresh';
+
+/** The path on the clinic's origin: the clinic URL's own path, query and fragment are dropped. */
+export function clinicEndpoint(clinicURL: string, path: string): string {
+  return new URL(path, clinicURL).toString();
+}
+
+export function createTokenRefreshClient(): AxiosInstance {
+  return axios.create({ headers: defaultHeaders, withCredentials: false });
+}
+
+export const tokenRefreshClient = createTokenRefreshClient();
+
+/** Asks the clinic for a token set bound to this phone. */
+export async function generateTokens({
+  clinicURL,
+}: {
+  clinicURL: string;
+}): Promise<AxiosResponse<TokenSet>> {
+  const device = {
+    brand: deviceInfo.brand(),
+    model: deviceInfo.deviceId(),
+    device_id: await deviceInfo.uniqueId(),
+  };
+  return apiClient.post<TokenSet>(clinicEndpoint(clinicURL, TOKENS_PATH), { device });
+}
+
+export function refreshAccessToken({
+  clinicURL,
+  refresh_token,
+}: {
+  clinicURL: string;
+  refresh_token: string;
+}): Promise<AxiosResponse<TokenSet>> {
+  return tokenRefreshClient.post<TokenSet>(clinicEndpoint(clinicURL, REFRESH_PATH), {
+    refresh_token,
+  });
+}
+
+/** After a failed regeneration, gets a new token set at sign-in; the flag stays until one is stored. */
+export async function generateNewTokensOnLogin(clinicURL: string): Promise<void> {
+  const flag = await keyValueStore.load(TOKEN_GENERATION_STORAGE_KEY);
+  if (flag !== 'true') {
+    return;
+  }
+  const response = await generateTokens({ clinicURL });
+  await securelySaveData(response.data);
+  await keyValueStore.remove(TOKEN_GENERATION_STORAGE_KEY);
+}
