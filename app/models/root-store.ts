@@ -1,5 +1,6 @@
 import { applySnapshot, getSnapshot, Instance, SnapshotIn, SnapshotOut, types } from 'mobx-state-tree';
 import { cookies } from '../platform/cookies';
+import { forgetClinicTokens } from '../services/api/forget-clinic-tokens';
 import { BiometricsStoreModel } from './biometrics-store';
 import { DGDStoreModel } from './dgd-store';
 import { PushStoreModel } from './push-store';
@@ -43,6 +44,7 @@ export const RootStoreModel = types
       // Another clinic: nothing of the previous one survives but the phone's
       // biometric capability.
       startClearingCookies();
+      forgetClinicTokens();
       const { isBiometricsAvailable, shouldShowBiometricSettings, isSensorAvailable } =
         getSnapshot(self.biometricsStore);
       applySnapshot(self, {
