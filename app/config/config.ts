@@ -9,6 +9,8 @@ function setting(value: string | undefined, fallback: string): string {
 export const config = {
   /** Address patients write to for help; shown in several texts. */
   supportEmail: setting(process.env.VELTO_SUPPORT_EMAIL, 'support@example.com'),
+  /** Notified body's number printed beneath the CE marking; none unless the build sets one. */
+  ceNotifiedBodyNumber: setting(process.env.VELTO_CE_NOTIFIED_BODY_NUMBER, ''),
 } as const;
 
 export type Config = typeof config;
