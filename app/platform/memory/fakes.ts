@@ -1,3 +1,4 @@
+import { alert } from '../alert';
 import { cookies } from '../cookies';
 import { deviceInfo } from '../device-info';
 import { errorReporter } from '../error-reporter';
@@ -7,6 +8,7 @@ import { installPort } from '../port';
 import { reachability } from '../reachability';
 import { secureItems } from '../secure-items';
 import { systemServices } from '../system-services';
+import { MemoryAlert } from './memory-alert';
 import { MemoryCookies } from './memory-cookies';
 import { MemoryDeviceInfo } from './memory-device-info';
 import { MemoryErrorReporter } from './memory-error-reporter';
@@ -26,6 +28,7 @@ export function createFakes() {
     reachability: new MemoryReachability(),
     errorReporter: new MemoryErrorReporter(),
     systemServices: new MemorySystemServices(),
+    alert: new MemoryAlert(),
   };
 }
 
@@ -45,6 +48,7 @@ export function installFakes(): Fakes {
   installPort(reachability, next.reachability);
   installPort(errorReporter, next.errorReporter);
   installPort(systemServices, next.systemServices);
+  installPort(alert, next.alert);
   Object.assign(fakes, next);
   return next;
 }

@@ -1,4 +1,5 @@
 import 'react-native-url-polyfill/auto';
+import { alert } from '../alert';
 import { cookies } from '../cookies';
 import { deviceInfo } from '../device-info';
 import { errorReporter } from '../error-reporter';
@@ -8,6 +9,7 @@ import { installPort } from '../port';
 import { reachability } from '../reachability';
 import { secureItems } from '../secure-items';
 import { systemServices } from '../system-services';
+import { nativeAlert } from './native-alert';
 import { nativeCookies } from './native-cookies';
 import { nativeDeviceInfo } from './native-device-info';
 import { nativeErrorReporter } from './native-error-reporter';
@@ -27,4 +29,5 @@ export function installNativePlatform(): void {
   installPort(reachability, nativeReachability);
   installPort(errorReporter, nativeErrorReporter);
   installPort(systemServices, nativeSystemServices);
+  installPort(alert, nativeAlert);
 }

@@ -1,0 +1,84 @@
+import { isTextEntry, type TextEntry, type TextTable } from './text-table';
+
+/** Placeholder values by name; "scope" instead puts a prefix before the key. */
+export interface TranslateOptions {
+  scope?: string;
+  [placeholder: string]: string | number | boolean | null | undefined;
+}
+
+export class MissingTranslationError extends Error {
+  constructor(readonly key: string, readonly locale: string) {
+    super(`Missing translation: "${key}" (locale "${locale}")`);
+    this.name = 'MissingTranslationError';
+  }
+}
+
+const PLACEHOLDER = /%\{(\w+)\}/g;
+
+/** "a.b[c].string" → ["a", "b", "c", "string"]: a bracketed name reads like a dotted one. */
+export function keyPath(key: string): string[] {
+  return key.replace(/\[([^\]]*)\]/g, '.$1').split('.');
+}
+
+function find(table: TextTable | undefined, path: readonly string[]): string | undefined {
+  let node: TextTable | TextEntry | string | undefined = table;
+  for (const name of path) {
+    if (node === undefined || typeof node === 'string') {
+      return undefined;
+    }
+    node = isTextEntry(node) ? (name === 'string' ? node.string : undefined) : node[name];
+  }
+  return typeof node === 'string' ? node : undefined;
+}
+
+function fill(text: string, options: TranslateOptions): string {
+  return text.replace(PLACEHOLDER, (placeholder, name: string) => {
+    const value = options[name];
+    // No caller leaves a placeholder without a value; if one does, the text shows it as it is.
+    return value === undefined || value === null ? placeholder : String(value);
+  });
+}
+
+/**
+ * The translation instance: a lookup over the registered tables that reads the current
+ * locale's table, then the default locale's, and fails on a key that neither holds.
+ */
+export class Translations {
+  readonly defaultLocale: string;
+  readonly enableFallback: boolean;
+  readonly missingBehavior = 'error';
+  locale: string;
+  private readonly tables: ReadonlyMap<string, TextTable>;
+
+  constructor(
+    locales: ReadonlyArray<{ tag: string; table: TextTable }>,
+    settings: { defaultLocale: string; enableFallback: boolean },
+  ) {
+    this.tables = new Map(locales.map(({ tag, table }) => [tag, table]));
+    this.defaultLocale = settings.defaultLocale;
+    this.enableFallback = settings.enableFallback;
+    this.locale = settings.defaultLocale;
+  }
+
+  /** Registered tags, in registration order. */
+  get tags(): string[] {
+    return [...this.tables.keys()];
+  }
+
+  table(tag: string): TextTable | undefined {
+    return this.tables.get(tag);
+  }
+
+  /** The text at a full key (ending in ".string"), placeholders filled; throws when missing. */
+  t(key: string, options: TranslateOptions = {}): string {
+    const fullKey = options.scope ? `${options.scope}.${key}` : key;
+    const path = keyPath(fullKey);
+    const text =
+      find(this.tables.get(this.locale), path) ??
+      (this.enableFallback ? find(this.tables.get(this.defaultLocale), path) : undefined);
+    if (text === undefined) {
+      throw new MissingTranslationError(fullKey, this.locale);
+    }
+    return fill(text, options);
+  }
+}
