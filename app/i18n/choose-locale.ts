@@ -2,8 +2,29 @@ export const DEFAULT_LOCALE = 'en';
 
 /** Regions whose Spanish is served by the Latin-American table (the regions grouped under 419). */
 const LATIN_AMERICA = new Set([
-  '419', 'AR', 'BO', 'BR', 'BZ', 'CL', 'CO', 'CR', 'CU', 'DO', 'EC', 'GT', 'HN', 'MX', 'NI',
-  'PA', 'PE', 'PR', 'PY', 'SV', 'US', 'UY', 'VE',
+  '419',
+  'AR',
+  'BO',
+  'BR',
+  'BZ',
+  'CL',
+  'CO',
+  'CR',
+  'CU',
+  'DO',
+  'EC',
+  'GT',
+  'HN',
+  'MX',
+  'NI',
+  'PA',
+  'PE',
+  'PR',
+  'PY',
+  'SV',
+  'US',
+  'UY',
+  'VE',
 ]);
 
 /** Regions that write Chinese in Traditional characters when the tag names no script. */
@@ -20,9 +41,7 @@ interface LanguageTag {
 
 function parseTag(tag: string): LanguageTag {
   // "ptBr" is registered as is; read it as pt-BR.
-  const [first = '', ...rest] = tag
-    .replace(/^([a-z]{2,3})([A-Z][a-z]+)$/, '$1-$2')
-    .split(/[-_]/);
+  const [first = '', ...rest] = tag.replace(/^([a-z]{2,3})([A-Z][a-z]+)$/, '$1-$2').split(/[-_]/);
   const language = first.toLowerCase();
   const parsed: LanguageTag = { language: LANGUAGE_ALIASES[language] ?? language };
   for (const subtag of rest) {
@@ -43,7 +62,10 @@ function scriptOf(tag: LanguageTag): string | undefined {
 }
 
 function regionMatches(candidate: string, device: string | undefined): boolean {
-  return candidate === device || (candidate === '419' && device !== undefined && LATIN_AMERICA.has(device));
+  return (
+    candidate === device ||
+    (candidate === '419' && device !== undefined && LATIN_AMERICA.has(device))
+  );
 }
 
 /**
@@ -67,7 +89,10 @@ function matchScore(candidate: LanguageTag, device: LanguageTag): number {
  * that any table serves decides, and among its tables the closest one wins, the earlier
  * registered on a tie. "en" when no table serves any of them.
  */
-export function chooseLocale(deviceTags: readonly string[], candidateTags: readonly string[]): string {
+export function chooseLocale(
+  deviceTags: readonly string[],
+  candidateTags: readonly string[],
+): string {
   const candidates = candidateTags.map(tag => ({ tag, parsed: parseTag(tag) }));
   for (const deviceTag of deviceTags) {
     const device = parseTag(deviceTag);

@@ -22,7 +22,9 @@ export const KEY_TREE = {
   'generic.enabled': note('Status of a setting that is on.'),
   'generic.disabled': note('Status of a setting that is off.'),
   'generic.enabling': note('Button label while a setting is being turned on. Keep the three dots.'),
-  'generic.disabling': note('Button label while a setting is being turned off. Keep the three dots.'),
+  'generic.disabling': note(
+    'Button label while a setting is being turned off. Keep the three dots.',
+  ),
   'generic.loading': note('Shown while content is loading. Keep the three dots.'),
 
   'alerts.attachments.unsupportedFileType.description': note(
@@ -61,7 +63,9 @@ export const KEY_TREE = {
   'alerts.webviewError.description': note(
     'Message of the alert shown when the clinic page could not be loaded. Ends with the support e-mail address and a full stop; keep the address exactly as it is.',
   ),
-  'alerts.webviewError.title': note('Title of the alert shown when the clinic page could not be loaded.'),
+  'alerts.webviewError.title': note(
+    'Title of the alert shown when the clinic page could not be loaded.',
+  ),
   'alerts.webviewError.button': note(
     'Button of the alert shown when the clinic page could not be loaded; loads the page again.',
   ),
@@ -274,9 +278,8 @@ export const KEY_TREE = {
   'settings.device_generated_data.android.instructions.withings.step2': note(
     'Withings steps: step 2. A path through the Health Mate app, one menu entry after another, separated by ">". Use the names that the Health Mate app shows in your language.',
   ),
-  'settings.device_generated_data.android.instructions.withings.step3': note(
-    'Withings steps: step 3.',
-  ),
+  'settings.device_generated_data.android.instructions.withings.step3':
+    note('Withings steps: step 3.'),
   'settings.device_generated_data.android.instructions.withings.step4': note(
     'Withings steps: step 4, back in this app.',
   ),
@@ -311,9 +314,8 @@ export const KEY_TREE = {
   'settings.device_generated_data.android.instructions.wearos.step1': note(
     'Wear OS steps: step 1. Google Fit is the name of an app.',
   ),
-  'settings.device_generated_data.android.instructions.wearos.step2': note(
-    'Wear OS steps: step 2.',
-  ),
+  'settings.device_generated_data.android.instructions.wearos.step2':
+    note('Wear OS steps: step 2.'),
   'settings.device_generated_data.android.instructions.wearos.step3': note(
     'Wear OS steps: step 3, back in this app.',
   ),
@@ -363,9 +365,7 @@ export const KEY_TREE = {
     'Entry of the list of health data types: step counts.',
   ),
   'settings.device_generated_data.disclaimer_title': note('Title above the disclaimer text.'),
-  'settings.device_generated_data.read_more': notes(
-    'Link that shows the whole disclaimer text.',
-  ),
+  'settings.device_generated_data.read_more': notes('Link that shows the whole disclaimer text.'),
   'settings.select_device.title': note(
     'Header title of the screen where the user picks the device whose data is sent.',
   ),
@@ -521,11 +521,11 @@ export const KEY_TREE = {
   'noInternetScreen.support': note(
     'Support line of the no connection screen. A space, the support e-mail address and a full stop follow it, so the sentence must lead into the address.',
   ),
-  'noInternetScreen.title': note('Title of the screen shown when the phone has no internet connection.'),
-
-  'unsupportedFeatureScreen.browserLink': note(
-    'Link that opens the page in the mobile browser.',
+  'noInternetScreen.title': note(
+    'Title of the screen shown when the phone has no internet connection.',
   ),
+
+  'unsupportedFeatureScreen.browserLink': note('Link that opens the page in the mobile browser.'),
   'unsupportedFeatureScreen.description': note(
     'Text of the screen shown for a feature of the clinic site that the app does not support. Two paragraphs; keep the empty line between them. The link follows, so it ends with a colon.',
   ),

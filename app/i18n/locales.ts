@@ -1,8 +1,37 @@
 import { en } from './tables/en';
 import type { TextTable } from './text-table';
 
+/** Every table's tag, in the order the tables are registered. */
+export const LOCALE_ORDER = [
+  'en',
+  'fi',
+  'sv',
+  'fr',
+  'de',
+  'it',
+  'nb',
+  'nl',
+  'da',
+  'el',
+  'es',
+  'et',
+  'pl',
+  'es-419',
+  'ru',
+  'tr',
+  'pt',
+  'ar',
+  'ms',
+  'ptBr',
+  'zh-Hans',
+  'zh-Hant',
+] as const;
+
 /**
  * The registered tables, in registration order; the order is also the order in which the
  * device's languages are matched against the tags.
  */
-export const LOCALES: ReadonlyArray<{ tag: string; table: TextTable }> = [{ tag: 'en', table: en }];
+export const LOCALES: ReadonlyArray<{ tag: string; table: TextTable }> = [
+  // One line per table, at its place in LOCALE_ORDER.
+  { tag: 'en', table: en },
+];

@@ -43,9 +43,11 @@ export const OLDER_TREE_ABSENT_KEYS = [
  */
 export const OLDER_TREE_ONLY_KEYS = {
   'deeplinkConfirmationScreen.step1.title': 'deeplinkConfirmationScreen.step1Phone.title',
-  'deeplinkConfirmationScreen.step1.description': 'deeplinkConfirmationScreen.step1Phone.description',
+  'deeplinkConfirmationScreen.step1.description':
+    'deeplinkConfirmationScreen.step1Phone.description',
   'deeplinkConfirmationScreen.step2.title': 'deeplinkConfirmationScreen.step2Phone.title',
-  'deeplinkConfirmationScreen.step2.description': 'deeplinkConfirmationScreen.step2Phone.description',
+  'deeplinkConfirmationScreen.step2.description':
+    'deeplinkConfirmationScreen.step2Phone.description',
   'deeplinkConfirmationScreen.timerCountdownText.beforeTimerCountdown':
     'deeplinkConfirmationScreen.timerCountdownText.beforeTimerCountdownSMS',
 } as const satisfies Record<string, TextKey>;

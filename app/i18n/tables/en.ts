@@ -273,7 +273,8 @@ export const enTexts: LocaleTexts = {
   'deeplinkRequestScreen.buttonText': 'Request link',
   'deeplinkRequestScreen.countryPicker.placeholder': 'Enter a country',
 
-  'errorScreen.description': "We're sorry about this. Try restarting the app using the button below.",
+  'errorScreen.description':
+    "We're sorry about this. Try restarting the app using the button below.",
   'errorScreen.support': 'If the problem appears again, you can contact technical support at',
   'errorScreen.reload': 'Restart',
   'errorScreen.title': 'The service encountered an error',
@@ -320,7 +321,8 @@ export const enTexts: LocaleTexts = {
   'emailView.invalidEmailError': 'Please enter a valid email address format',
 
   'deeplinkTroubleshootScreen.title': "Why doesn't the link arrive?",
-  'deeplinkTroubleshootScreen.description': "We're sorry. Below you can find some possible reasons:",
+  'deeplinkTroubleshootScreen.description':
+    "We're sorry. Below you can find some possible reasons:",
   'deeplinkTroubleshootScreen.support':
     "Tell us the problem and your clinic's name and we'll help you at ",
   'deeplinkTroubleshootScreen.installMailAlert.title': 'Install “Mail”?',
