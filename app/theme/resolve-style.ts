@@ -19,6 +19,16 @@ export type StyleGroup =
   | 'position'
   | 'border';
 
+export const STYLE_GROUPS: readonly StyleGroup[] = [
+  'space',
+  'color',
+  'typography',
+  'layout',
+  'flexbox',
+  'position',
+  'border',
+];
+
 interface PropertyRule {
   /** Style keys the property writes. */
   keys: readonly string[];
