@@ -1,0 +1,95 @@
+import { en, enTexts } from './tables/en';
+import {
+  buildOlderTable,
+  OLDER_TEXT_KEYS,
+  type OlderLocaleTexts,
+  type TextTable,
+} from './text-table';
+import { keyPath, MissingTranslationError, Translations } from './translations';
+
+const finnish: TextTable = { generic: { backButton: { string: 'Takaisin' } } };
+const spanish: TextTable = { generic: { backButton: { string: 'Atrás' } } };
+
+function translations(locale: string, tables: Record<string, TextTable>): Translations {
+  const instance = new Translations(
+    Object.entries(tables).map(([tag, table]) => ({ tag, table })),
+    { defaultLocale: 'en', enableFallback: true },
+  );
+  instance.locale = locale;
+  return instance;
+}
+
+describe('Translations', () => {
+  it('reads the current table first, then English', () => {
+    const i18n = translations('fi', { en, fi: finnish });
+    expect(i18n.t('generic.backButton.string')).toBe('Takaisin');
+    expect(i18n.t('generic.loading.string')).toBe('Loading...');
+  });
+
+  it('falls back to English only, never to the table of the language part', () => {
+    const i18n = translations('es-419', { en, es: spanish, 'es-419': { generic: {} } });
+    expect(i18n.t('generic.backButton.string')).toBe('Back');
+  });
+
+  it('raises a missing-key error naming the key and locale', () => {
+    const i18n = translations('fi', { en, fi: finnish });
+    expect(() => i18n.t('generic.nothing.string')).toThrow(MissingTranslationError);
+    expect(() => i18n.t('generic.nothing.string')).toThrow(
+      '"generic.nothing.string" (locale "fi")',
+    );
+  });
+
+  it('does not fall back when fallback is off', () => {
+    const i18n = new Translations(
+      [
+        { tag: 'en', table: en },
+        { tag: 'fi', table: finnish },
+      ],
+      { defaultLocale: 'en', enableFallback: false },
+    );
+    i18n.locale = 'fi';
+    expect(() => i18n.t('generic.loading.string')).toThrow(MissingTranslationError);
+  });
+
+  it('leaves a placeholder without a value as it stands', () => {
+    const i18n = translations('en', { en });
+    expect(i18n.t('AppSettingsCategoriesScreen.app_version.string')).toBe(
+      'Application version %{versionNumber}',
+    );
+    expect(i18n.t('AppSettingsCategoriesScreen.app_version.string', { versionNumber: 7 })).toBe(
+      'Application version 7',
+    );
+  });
+
+  it('serves the keys an older-tree table lacks in English and the others from the table', () => {
+    const chinese = Object.fromEntries(
+      OLDER_TEXT_KEYS.map(key => [key, `zh ${key}`]),
+    ) as OlderLocaleTexts;
+    const i18n = translations('zh-Hans', { en, 'zh-Hans': buildOlderTable(chinese) });
+
+    expect(
+      i18n.t('deeplinkConfirmationScreen.step1Phone.title.string', {
+        phoneNumber: '+358401234567',
+      }),
+    ).toBe('Wait for an SMS to +358401234567');
+    expect(
+      i18n.t('deeplinkConfirmationScreen.timerCountdownText[beforeTimerCountdownSMS].string'),
+    ).toBe(enTexts['deeplinkConfirmationScreen.timerCountdownText.beforeTimerCountdownSMS']);
+    expect(i18n.t('deeplinkConfirmationScreen.timerCountdownText.afterTimerCountdown.string')).toBe(
+      'zh deeplinkConfirmationScreen.timerCountdownText.afterTimerCountdown',
+    );
+    expect(i18n.t('deeplinkConfirmationScreen.step1.title.string')).toBe(
+      'zh deeplinkConfirmationScreen.step1.title',
+    );
+  });
+});
+
+describe('keyPath', () => {
+  it.each([
+    ['a.b.string', ['a', 'b', 'string']],
+    ['a.b[c].string', ['a', 'b', 'c', 'string']],
+    ['a[b][c]', ['a', 'b', 'c']],
+  ])('%s → %j', (key, path) => {
+    expect(keyPath(key)).toEqual(path);
+  });
+});
