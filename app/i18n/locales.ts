@@ -1,5 +1,4 @@
 import { en } from './tables/en';
-import { fr } from './tables/fr';
 import type { TextTable } from './text-table';
 
 /** Every table's tag, in the order the tables are registered. */
@@ -35,5 +34,4 @@ export const LOCALE_ORDER = [
 export const LOCALES: ReadonlyArray<{ tag: string; table: TextTable }> = [
   // One line per table, at its place in LOCALE_ORDER.
   { tag: 'en', table: en },
-  { tag: 'fr', table: fr },
 ];
