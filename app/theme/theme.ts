@@ -146,4 +146,13 @@ export const theme = Object.freeze({
   radii,
 });
 
-export type Theme = typeof theme;
+type Widen<T> = T extends string
+  ? string
+  : T extends number
+  ? number
+  : T extends readonly (infer U)[]
+  ? readonly Widen<U>[]
+  : { readonly [K in keyof T]: Widen<T[K]> };
+
+/** The shape of a theme: the tokens' keys with any values (a provider may hand another one). */
+export type Theme = Widen<typeof theme>;
