@@ -1,4 +1,5 @@
 import { en } from './tables/en';
+import { fr } from './tables/fr';
 import type { TextTable } from './text-table';
 
 /** Every table's tag, in the order the tables are registered. */
@@ -34,4 +35,5 @@ export const LOCALE_ORDER = [
 export const LOCALES: ReadonlyArray<{ tag: string; table: TextTable }> = [
   // One line per table, at its place in LOCALE_ORDER.
   { tag: 'en', table: en },
+  { tag: 'fr', table: fr },
 ];
