@@ -1,0 +1,5 @@
+import { veltoLogoYellow } from './images';
+
+it('ships the logo with the app', () => {
+  expect(veltoLogoYellow).toBeDefined();
+});
