@@ -1,4 +1,5 @@
 import { en } from './tables/en';
+import { fi } from './tables/fi';
 import { fr } from './tables/fr';
 import type { TextTable } from './text-table';
 
@@ -35,5 +36,6 @@ export const LOCALE_ORDER = [
 export const LOCALES: ReadonlyArray<{ tag: string; table: TextTable }> = [
   // One line per table, at its place in LOCALE_ORDER.
   { tag: 'en', table: en },
+  { tag: 'fi', table: fi },
   { tag: 'fr', table: fr },
 ];
