@@ -1,6 +1,7 @@
 import { en } from './tables/en';
 import { fi } from './tables/fi';
 import { fr } from './tables/fr';
+import { it } from './tables/it';
 import type { TextTable } from './text-table';
 
 /** Every table's tag, in the order the tables are registered. */
@@ -38,4 +39,5 @@ export const LOCALES: ReadonlyArray<{ tag: string; table: TextTable }> = [
   { tag: 'en', table: en },
   { tag: 'fi', table: fi },
   { tag: 'fr', table: fr },
+  { tag: 'it', table: it },
 ];
