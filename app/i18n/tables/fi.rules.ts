@@ -108,6 +108,15 @@ const MENU_STEP_KEYS: readonly string[] = [
 
 const HEALTH_PERMISSION_KEY = 'settings.device_generated_data.ios.health_permission_description';
 
+/** The support address and the names of outside products; every other text is Finnish. */
+const SAME_AS_ENGLISH: readonly string[] = [
+  'generic.supportMail',
+  'AppSettingsCategoriesScreen.device_generated_data.ios.title',
+  'settings.device_generated_data.ios.title',
+  'AppSettingsCategoriesScreen.device_generated_data.android.title',
+  'settings.device_generated_data.android.title',
+];
+
 function english(key: string): string {
   return enTexts[key as TextKey].split(SUPPORT_EMAIL).join(config.supportEmail);
 }
@@ -132,13 +141,7 @@ export const fiRules: LocaleRules = {
     [HEALTH_PERMISSION_KEY]:
       'Voit muokata oikeuksia Apple Health -sovelluksessa: paina profiilikuvaasi (oikea yläkulma) → “Sovellukset” → “Velto Health”.',
   },
-  sameAsEnglish: [
-    'generic.supportMail',
-    'AppSettingsCategoriesScreen.device_generated_data.ios.title',
-    'settings.device_generated_data.ios.title',
-    'AppSettingsCategoriesScreen.device_generated_data.android.title',
-    'settings.device_generated_data.android.title',
-  ],
+  sameAsEnglish: SAME_AS_ENGLISH,
   edgeWhitespace: ['deeplinkTroubleshootScreen.support'],
   rules: [
     {
@@ -164,9 +167,8 @@ export const fiRules: LocaleRules = {
       check: text => /%\{app\}-\p{L}/u.test(text),
     },
     {
-      name: 'the page error alert is in Finnish too',
-      keys: ['alerts.webviewError.description'],
-      check: (text, key) => text !== english(key),
+      name: 'no other text is left in English, the page error alert included',
+      check: (text, key) => SAME_AS_ENGLISH.includes(key) || text !== english(key),
     },
     {
       name: 'the two alerts end with the support address and a full stop',
