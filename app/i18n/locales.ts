@@ -2,6 +2,7 @@ import { en } from './tables/en';
 import { fi } from './tables/fi';
 import { fr } from './tables/fr';
 import { it } from './tables/it';
+import { sv } from './tables/sv';
 import type { TextTable } from './text-table';
 
 /** Every table's tag, in the order the tables are registered. */
@@ -38,6 +39,7 @@ export const LOCALES: ReadonlyArray<{ tag: string; table: TextTable }> = [
   // One line per table, at its place in LOCALE_ORDER.
   { tag: 'en', table: en },
   { tag: 'fi', table: fi },
+  { tag: 'sv', table: sv },
   { tag: 'fr', table: fr },
   { tag: 'it', table: it },
 ];
