@@ -2,6 +2,7 @@ import { en } from './tables/en';
 import { fi } from './tables/fi';
 import { fr } from './tables/fr';
 import { it } from './tables/it';
+import { pl } from './tables/pl';
 import { sv } from './tables/sv';
 import type { TextTable } from './text-table';
 
@@ -42,4 +43,5 @@ export const LOCALES: ReadonlyArray<{ tag: string; table: TextTable }> = [
   { tag: 'sv', table: sv },
   { tag: 'fr', table: fr },
   { tag: 'it', table: it },
+  { tag: 'pl', table: pl },
 ];
