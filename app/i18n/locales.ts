@@ -1,3 +1,4 @@
+import { de } from './tables/de';
 import { en } from './tables/en';
 import { fi } from './tables/fi';
 import { fr } from './tables/fr';
@@ -42,6 +43,7 @@ export const LOCALES: ReadonlyArray<{ tag: string; table: TextTable }> = [
   { tag: 'fi', table: fi },
   { tag: 'sv', table: sv },
   { tag: 'fr', table: fr },
+  { tag: 'de', table: de },
   { tag: 'it', table: it },
   { tag: 'pl', table: pl },
 ];
