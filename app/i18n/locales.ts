@@ -1,4 +1,5 @@
 import { de } from './tables/de';
+import { el } from './tables/el';
 import { en } from './tables/en';
 import { fi } from './tables/fi';
 import { fr } from './tables/fr';
@@ -45,5 +46,6 @@ export const LOCALES: ReadonlyArray<{ tag: string; table: TextTable }> = [
   { tag: 'fr', table: fr },
   { tag: 'de', table: de },
   { tag: 'it', table: it },
+  { tag: 'el', table: el },
   { tag: 'pl', table: pl },
 ];
