@@ -5,6 +5,7 @@ import { fi } from './tables/fi';
 import { fr } from './tables/fr';
 import { it } from './tables/it';
 import { pl } from './tables/pl';
+import { ru } from './tables/ru';
 import { sv } from './tables/sv';
 import type { TextTable } from './text-table';
 
@@ -48,4 +49,5 @@ export const LOCALES: ReadonlyArray<{ tag: string; table: TextTable }> = [
   { tag: 'it', table: it },
   { tag: 'el', table: el },
   { tag: 'pl', table: pl },
+  { tag: 'ru', table: ru },
 ];
