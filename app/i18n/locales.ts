@@ -4,6 +4,7 @@ import { en } from './tables/en';
 import { fi } from './tables/fi';
 import { fr } from './tables/fr';
 import { it } from './tables/it';
+import { nb } from './tables/nb';
 import { pl } from './tables/pl';
 import { ru } from './tables/ru';
 import { sv } from './tables/sv';
@@ -47,6 +48,7 @@ export const LOCALES: ReadonlyArray<{ tag: string; table: TextTable }> = [
   { tag: 'fr', table: fr },
   { tag: 'de', table: de },
   { tag: 'it', table: it },
+  { tag: 'nb', table: nb },
   { tag: 'el', table: el },
   { tag: 'pl', table: pl },
   { tag: 'ru', table: ru },
