@@ -6,7 +6,7 @@ import { enTexts } from './en';
 const NBSP = '\u00a0';
 
 const count = (text: string, pattern: RegExp): number =>
-  (text.match(new RegExp(pattern, 'g')) ?? []).length;
+  (text.match(new RegExp(pattern.source, `${pattern.flags.replace('g', '')}g`)) ?? []).length;
 const english = (key: string): string => (enTexts as Record<string, string>)[key];
 
 /** Keys whose English text names the product, and the two-paragraph texts. */

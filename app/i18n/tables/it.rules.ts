@@ -4,7 +4,7 @@ import { TEXT_KEYS } from '../text-table';
 import { enTexts } from './en';
 
 const count = (text: string, pattern: RegExp): number =>
-  (text.match(new RegExp(pattern, 'g')) ?? []).length;
+  (text.match(new RegExp(pattern.source, `${pattern.flags.replace('g', '')}g`)) ?? []).length;
 const english = (key: string): string => (enTexts as Record<string, string>)[key];
 
 /** Keys whose English text names the product, and the two-paragraph texts. */
