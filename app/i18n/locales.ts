@@ -1,6 +1,7 @@
 import { de } from './tables/de';
 import { el } from './tables/el';
 import { en } from './tables/en';
+import { es } from './tables/es';
 import { fi } from './tables/fi';
 import { fr } from './tables/fr';
 import { it } from './tables/it';
@@ -50,6 +51,7 @@ export const LOCALES: ReadonlyArray<{ tag: string; table: TextTable }> = [
   { tag: 'it', table: it },
   { tag: 'nb', table: nb },
   { tag: 'el', table: el },
+  { tag: 'es', table: es },
   { tag: 'pl', table: pl },
   { tag: 'ru', table: ru },
 ];
