@@ -9,6 +9,7 @@ import { nb } from './tables/nb';
 import { pl } from './tables/pl';
 import { ru } from './tables/ru';
 import { sv } from './tables/sv';
+import { tr } from './tables/tr';
 import type { TextTable } from './text-table';
 
 /** Every table's tag, in the order the tables are registered. */
@@ -54,4 +55,5 @@ export const LOCALES: ReadonlyArray<{ tag: string; table: TextTable }> = [
   { tag: 'es', table: es },
   { tag: 'pl', table: pl },
   { tag: 'ru', table: ru },
+  { tag: 'tr', table: tr },
 ];
