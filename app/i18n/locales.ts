@@ -6,6 +6,7 @@ import { fi } from './tables/fi';
 import { fr } from './tables/fr';
 import { it } from './tables/it';
 import { nb } from './tables/nb';
+import { nl } from './tables/nl';
 import { pl } from './tables/pl';
 import { ru } from './tables/ru';
 import { sv } from './tables/sv';
@@ -51,6 +52,7 @@ export const LOCALES: ReadonlyArray<{ tag: string; table: TextTable }> = [
   { tag: 'de', table: de },
   { tag: 'it', table: it },
   { tag: 'nb', table: nb },
+  { tag: 'nl', table: nl },
   { tag: 'el', table: el },
   { tag: 'es', table: es },
   { tag: 'pl', table: pl },
