@@ -2,6 +2,7 @@ import { de } from './tables/de';
 import { el } from './tables/el';
 import { en } from './tables/en';
 import { es } from './tables/es';
+import { es419 } from './tables/es-419';
 import { fi } from './tables/fi';
 import { fr } from './tables/fr';
 import { it } from './tables/it';
@@ -56,6 +57,7 @@ export const LOCALES: ReadonlyArray<{ tag: string; table: TextTable }> = [
   { tag: 'el', table: el },
   { tag: 'es', table: es },
   { tag: 'pl', table: pl },
+  { tag: 'es-419', table: es419 },
   { tag: 'ru', table: ru },
   { tag: 'tr', table: tr },
 ];
