@@ -1,3 +1,4 @@
+import { da } from './tables/da';
 import { de } from './tables/de';
 import { el } from './tables/el';
 import { en } from './tables/en';
@@ -54,6 +55,7 @@ export const LOCALES: ReadonlyArray<{ tag: string; table: TextTable }> = [
   { tag: 'it', table: it },
   { tag: 'nb', table: nb },
   { tag: 'nl', table: nl },
+  { tag: 'da', table: da },
   { tag: 'el', table: el },
   { tag: 'es', table: es },
   { tag: 'pl', table: pl },
