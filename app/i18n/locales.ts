@@ -1,3 +1,4 @@
+import { ar } from './tables/ar';
 import { da } from './tables/da';
 import { de } from './tables/de';
 import { el } from './tables/el';
@@ -62,4 +63,5 @@ export const LOCALES: ReadonlyArray<{ tag: string; table: TextTable }> = [
   { tag: 'es-419', table: es419 },
   { tag: 'ru', table: ru },
   { tag: 'tr', table: tr },
+  { tag: 'ar', table: ar },
 ];
