@@ -11,6 +11,7 @@ import { it } from './tables/it';
 import { nb } from './tables/nb';
 import { nl } from './tables/nl';
 import { pl } from './tables/pl';
+import { pt } from './tables/pt';
 import { ru } from './tables/ru';
 import { sv } from './tables/sv';
 import { tr } from './tables/tr';
@@ -63,5 +64,6 @@ export const LOCALES: ReadonlyArray<{ tag: string; table: TextTable }> = [
   { tag: 'es-419', table: es419 },
   { tag: 'ru', table: ru },
   { tag: 'tr', table: tr },
+  { tag: 'pt', table: pt },
   { tag: 'ar', table: ar },
 ];
