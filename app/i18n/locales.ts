@@ -8,6 +8,7 @@ import { es419 } from './tables/es-419';
 import { fi } from './tables/fi';
 import { fr } from './tables/fr';
 import { it } from './tables/it';
+import { ms } from './tables/ms';
 import { nb } from './tables/nb';
 import { nl } from './tables/nl';
 import { pl } from './tables/pl';
@@ -66,4 +67,5 @@ export const LOCALES: ReadonlyArray<{ tag: string; table: TextTable }> = [
   { tag: 'tr', table: tr },
   { tag: 'pt', table: pt },
   { tag: 'ar', table: ar },
+  { tag: 'ms', table: ms },
 ];
