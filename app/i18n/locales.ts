@@ -5,6 +5,7 @@ import { el } from './tables/el';
 import { en } from './tables/en';
 import { es } from './tables/es';
 import { es419 } from './tables/es-419';
+import { et } from './tables/et';
 import { fi } from './tables/fi';
 import { fr } from './tables/fr';
 import { it } from './tables/it';
@@ -61,6 +62,7 @@ export const LOCALES: ReadonlyArray<{ tag: string; table: TextTable }> = [
   { tag: 'da', table: da },
   { tag: 'el', table: el },
   { tag: 'es', table: es },
+  { tag: 'et', table: et },
   { tag: 'pl', table: pl },
   { tag: 'es-419', table: es419 },
   { tag: 'ru', table: ru },
