@@ -14,6 +14,7 @@ import { nb } from './tables/nb';
 import { nl } from './tables/nl';
 import { pl } from './tables/pl';
 import { pt } from './tables/pt';
+import { ptBr } from './tables/pt-br';
 import { ru } from './tables/ru';
 import { sv } from './tables/sv';
 import { tr } from './tables/tr';
@@ -70,4 +71,5 @@ export const LOCALES: ReadonlyArray<{ tag: string; table: TextTable }> = [
   { tag: 'pt', table: pt },
   { tag: 'ar', table: ar },
   { tag: 'ms', table: ms },
+  { tag: 'ptBr', table: ptBr },
 ];
