@@ -18,6 +18,8 @@ import { ptBr } from './tables/pt-br';
 import { ru } from './tables/ru';
 import { sv } from './tables/sv';
 import { tr } from './tables/tr';
+import { zhHans } from './tables/zh-hans';
+import { zhHant } from './tables/zh-hant';
 import type { TextTable } from './text-table';
 
 /** Every table's tag, in the order the tables are registered. */
@@ -72,4 +74,6 @@ export const LOCALES: ReadonlyArray<{ tag: string; table: TextTable }> = [
   { tag: 'ar', table: ar },
   { tag: 'ms', table: ms },
   { tag: 'ptBr', table: ptBr },
+  { tag: 'zh-Hans', table: zhHans },
+  { tag: 'zh-Hant', table: zhHant },
 ];

@@ -1,0 +1,61 @@
+import { OLDER_TREE_ABSENT_KEYS, OLDER_TREE_ONLY_KEYS } from '../text-table';
+import { enTexts } from './en';
+
+const OPTIONS = { phoneNumber: '+358 40 123 4567', email: 'patient@example.com' };
+
+/** Loads the translation set afresh, as at a start, on a device in this language. */
+function translateOn(languageTag: string): {
+  translate: typeof import('../translate').translate;
+  languageTag: string;
+} {
+  let started: ReturnType<typeof translateOn> | undefined;
+  jest.isolateModules(() => {
+    const memory =
+      require('../../platform/memory/fakes') as typeof import('../../platform/memory/fakes');
+    memory.installFakes();
+    memory.fakes.locale.set({ languageTags: [languageTag] });
+    started = {
+      translate: (require('../translate') as typeof import('../translate')).translate,
+      languageTag: (require('../i18n') as typeof import('../i18n')).languageTag,
+    };
+  });
+  return started as ReturnType<typeof translateOn>;
+}
+
+const filled = (text: string): string =>
+  text.replace(/%\{(\w+)\}/g, (_match, name: keyof typeof OPTIONS) => OPTIONS[name]);
+
+describe.each([
+  ['zh-Hans-CN', 'zh-Hans'],
+  ['zh-TW', 'zh-Hant'],
+])('a device set to %s', (deviceTag, tag) => {
+  const { translate, languageTag } = translateOn(deviceTag);
+
+  it(`reads the ${tag} table`, () => {
+    expect(languageTag).toBe(tag);
+    expect(translate('generic.backButton')).toBe('返回');
+  });
+
+  it.each([...OLDER_TREE_ABSENT_KEYS])('shows %s in English, placeholders filled', key => {
+    const text = translate(key, OPTIONS);
+    expect(text).toBe(filled(enTexts[key]));
+    expect(text).not.toContain('%{');
+  });
+
+  it('starts the countdown line in English and ends it in Chinese, naming no channel', () => {
+    const start = translate(
+      'deeplinkConfirmationScreen.timerCountdownText[beforeTimerCountdownEmail]',
+    );
+    const end = translate('deeplinkConfirmationScreen.timerCountdownText.afterTimerCountdown');
+    expect(start).toBe("If the email doesn't arrive after");
+    expect(end).toMatch(/^分[钟鐘].*：$/);
+    expect(end).not.toMatch(/短信|簡訊/);
+  });
+
+  it.each(Object.keys(OLDER_TREE_ONLY_KEYS))(
+    'holds the SMS-only key %s that no screen reads',
+    key => {
+      expect(translate(key, OPTIONS)).toMatch(/\p{Script=Han}/u);
+    },
+  );
+});
