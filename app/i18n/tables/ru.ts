@@ -103,7 +103,7 @@ export const ruTexts: LocaleTexts = {
   'settings.device_generated_data.android.checkbox':
     'Я подключил(-а) данные приложения %{app} к Google Fit',
   'settings.device_generated_data.android.select_manufacturer':
-    'Выберите производителя ваших смарт-часов из списка ниже',
+    'Выберите производителя своих смарт-часов из списка ниже',
   'settings.device_generated_data.android.missing_manufacturer':
     'Почему я не вижу производителя своих смарт-часов?',
   'settings.device_generated_data.android.no_smartwatch': 'У меня нет смарт-часов',
