@@ -5,7 +5,7 @@ export interface LocaleInfo {
   preferredLanguageTags(): string[];
   /** Two-letter region code of the device. */
   country(): string;
-  /** True when the device lays out right to left. */
+  /** True when the app is laid out right to left (an Arabic device, for one). */
   isRightToLeft(): boolean;
 }
 
