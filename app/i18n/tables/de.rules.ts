@@ -1,110 +1,74 @@
-import { config } from '../../config/config';
 import type { LocaleRules } from '../locale-rules';
-import { SUPPORT_EMAIL, type TextKey } from '../text-table';
-import { enTexts } from './en';
-
-const INSTRUCTIONS = 'settings.device_generated_data.android.instructions';
-
-const RETURN_STEP_KEYS: TextKey[] = [
-  `${INSTRUCTIONS}.polar.step4`,
-  `${INSTRUCTIONS}.withings.step4`,
-  `${INSTRUCTIONS}.xiaomi.step4`,
-  `${INSTRUCTIONS}.wearos.step3`,
-  `${INSTRUCTIONS}.phone.step2`,
-];
+import {
+  alertsEndWithSupportAddress,
+  bulletsMark,
+  countOf,
+  FOOTNOTE_KEY,
+  forbids,
+  HEALTH_PATH_KEY,
+  INSTALL_MAIL_KEY,
+  INSTRUCTIONS,
+  MENU_STEP_KEYS,
+  NO_NO_BREAK_OR_DOUBLE_SPACES,
+  onlyListedInEnglish,
+  PARAGRAPH_BREAKS_NO_SPACE_BEFORE,
+  PART_3B_GOES_ON_WITH_A_COMMA,
+  POLAR_STEP_KEEPS_MENU_SYMBOL,
+  PREAMBLE_KEY,
+  productNamedTwice,
+  productNameForms,
+  progressEnding,
+  RETURN_STEP_KEYS,
+  SAME_AS_ENGLISH_KEYS,
+  SUPPORT_LINE_ENDS_WITH_ITS_LAST_WORD,
+  type ProductNameForm,
+} from './rule-kit';
 
 /** The name written alone, not joined to a following word by a hyphen. */
-const BARE_NAME = /Velto Health(?![\p{L}-])/gu;
-const SHORT_NAME = /Velto(?! Health|-)/gu;
+const BARE_NAME = /Velto Health(?![\p{L}-])/u;
 
-/** Each form of the product name, how to find it, and the texts it stands in. */
-const PRODUCT_NAME_FORMS: ReadonlyArray<[form: string, pattern: RegExp, keys: readonly TextKey[]]> =
+/** Each form of the product name, the texts it stands in, and how to find it. */
+const PRODUCT_NAME_FORMS: readonly ProductNameForm[] = [
+  ['Velto Health-App', ['newWelcomeScreen.description', 'diagnosticsScreen.appVersion']],
+  ['Velto-Health-App', ['welcomeScreen.description']],
+  ['Velto-Service', ['welcomeScreen.description']],
   [
+    'Velto Health',
     [
-      'Velto Health-App',
-      /Velto Health-App/gu,
-      ['newWelcomeScreen.description', 'diagnosticsScreen.appVersion'],
+      'alerts.login.biometrics_prompt_Biometrics',
+      'settings.device_generated_data.android.description',
+      'settings.device_generated_data.android.disclaimer_footnote',
+      'settings.device_generated_data.android.disclaimer_velto',
+      'settings.device_generated_data.android.connect_fit_error',
+      'settings.device_generated_data.android.disconnect_confirmation',
+      `${INSTRUCTIONS}.modal.description`,
+      `${INSTRUCTIONS}.polar.title`,
+      `${INSTRUCTIONS}.polar.description`,
+      `${INSTRUCTIONS}.withings.title`,
+      `${INSTRUCTIONS}.withings.description`,
+      `${INSTRUCTIONS}.xiaomi.title`,
+      `${INSTRUCTIONS}.xiaomi.description`,
+      `${INSTRUCTIONS}.wearos.title`,
+      `${INSTRUCTIONS}.wearos.description`,
+      `${INSTRUCTIONS}.phone.title`,
+      ...RETURN_STEP_KEYS,
+      'settings.device_generated_data.ios.health_permission_description',
+      'settings.device_generated_data.ios.disclaimer',
+      'pushNotificationsPromptScreen.title',
+      'faceIDPermissionDeniedScreen.description2',
+      'deeplinkConfirmationScreen.step2Phone.description',
+      'deeplinkConfirmationScreen.step2Email.description',
+      'noAccountScreen.description.part1',
     ],
-    ['Velto-Health-App', /Velto-Health-App/gu, ['welcomeScreen.description']],
-    ['Velto-Service', /Velto-Service/gu, ['welcomeScreen.description']],
-    [
-      'Velto Health',
-      BARE_NAME,
-      [
-        'alerts.login.biometrics_prompt_Biometrics',
-        'settings.device_generated_data.android.description',
-        'settings.device_generated_data.android.disclaimer_footnote',
-        'settings.device_generated_data.android.disclaimer_velto',
-        'settings.device_generated_data.android.connect_fit_error',
-        'settings.device_generated_data.android.disconnect_confirmation',
-        `${INSTRUCTIONS}.modal.description`,
-        `${INSTRUCTIONS}.polar.title`,
-        `${INSTRUCTIONS}.polar.description`,
-        `${INSTRUCTIONS}.withings.title`,
-        `${INSTRUCTIONS}.withings.description`,
-        `${INSTRUCTIONS}.xiaomi.title`,
-        `${INSTRUCTIONS}.xiaomi.description`,
-        `${INSTRUCTIONS}.wearos.title`,
-        `${INSTRUCTIONS}.wearos.description`,
-        `${INSTRUCTIONS}.phone.title`,
-        ...RETURN_STEP_KEYS,
-        'settings.device_generated_data.ios.health_permission_description',
-        'settings.device_generated_data.ios.disclaimer',
-        'pushNotificationsPromptScreen.title',
-        'faceIDPermissionDeniedScreen.description2',
-        'deeplinkConfirmationScreen.step2Phone.description',
-        'deeplinkConfirmationScreen.step2Email.description',
-        'noAccountScreen.description.part1',
-      ],
-    ],
-    ['Velto', SHORT_NAME, ['settings.device_generated_data.android.disclaimer_preamble']],
-  ];
-
-const PRODUCT_NAME_KEYS = new Set(PRODUCT_NAME_FORMS.flatMap(([, , keys]) => keys));
-
-function textsCount(keys: readonly string[]): string {
-  return keys.length === 1 ? 'its one text' : `its ${keys.length} texts`;
-}
-
-function countOf(pattern: RegExp, text: string): number {
-  return (text.match(pattern) ?? []).length;
-}
-
-const TWO_PARAGRAPH_KEYS: readonly string[] = [
-  `${INSTRUCTIONS}.modal.description`,
-  'deeplinkDetailsScreen.mobilePhoneNumberDescription',
-  'deeplinkDetailsScreen.emailDescription',
-  'deeplinkRequestScreen.description',
-  'unsupportedFeatureScreen.description',
+    BARE_NAME,
+  ],
+  ['Velto', ['settings.device_generated_data.android.disclaimer_preamble'], /Velto(?! Health|-)/u],
 ];
 
-const HEALTH_PERMISSION_KEY = 'settings.device_generated_data.ios.health_permission_description';
-
-const STRAIGHT_DOUBLE_QUOTE_KEYS: readonly string[] = [
-  `${INSTRUCTIONS}.polar.step2`,
-  `${INSTRUCTIONS}.withings.step2`,
-  `${INSTRUCTIONS}.xiaomi.step2`,
-  'deeplinkTroubleshootScreen.installMailAlert.title',
-];
+const STRAIGHT_DOUBLE_QUOTE_KEYS: readonly string[] = [...MENU_STEP_KEYS, INSTALL_MAIL_KEY];
 
 const EMAIL_OPTION_KEY = 'deeplinkDetailsScreen.mobilePhoneNumberDescription';
 const GET_STARTED_KEY = 'settings.device_generated_data.android.button';
-
-/** The second person of the informal address, which the table never uses. */
-const INFORMAL_ADDRESS = /(?<!\p{L})(du|dich|dir|dein\p{L}*|euch|eur\p{L}*)(?!\p{L})/iu;
-
-/** The support address and the names of outside products; every other text is German. */
-const SAME_AS_ENGLISH: readonly string[] = [
-  'generic.supportMail',
-  'AppSettingsCategoriesScreen.device_generated_data.ios.title',
-  'settings.device_generated_data.ios.title',
-  'AppSettingsCategoriesScreen.device_generated_data.android.title',
-  'settings.device_generated_data.android.title',
-];
-
-function english(key: string): string {
-  return enTexts[key as TextKey].split(SUPPORT_EMAIL).join(config.supportEmail);
-}
 
 export const deRules: LocaleRules = {
   tree: 'current',
@@ -123,29 +87,11 @@ export const deRules: LocaleRules = {
     'deeplinkTroubleshootScreen.potentialIssues.errorEmail':
       'Ihre E-Mail-Adresse %{email} enthielt einen Fehler',
   },
-  sameAsEnglish: SAME_AS_ENGLISH,
+  sameAsEnglish: SAME_AS_ENGLISH_KEYS,
   edgeWhitespace: [],
   rules: [
-    {
-      name: 'the product name stands in its 32 texts and nowhere else',
-      check: (text, key) => PRODUCT_NAME_KEYS.has(key as TextKey) === text.includes('Velto'),
-    },
-    ...PRODUCT_NAME_FORMS.map(([form, pattern, keys]) => ({
-      name: `the product name reads "${form}" in ${textsCount(keys)}`,
-      keys,
-      check: (text: string) => countOf(pattern, text) > 0,
-    })),
-    {
-      name: 'the product name takes no other form',
-      check: text =>
-        countOf(/Velto/gu, text) ===
-        PRODUCT_NAME_FORMS.reduce((sum, [, pattern]) => sum + countOf(pattern, text), 0),
-    },
-    {
-      name: 'the window on missing makers and each step back to the app name the product twice',
-      keys: [`${INSTRUCTIONS}.modal.description`, ...RETURN_STEP_KEYS],
-      check: text => countOf(BARE_NAME, text) === 2,
-    },
+    ...productNameForms(PRODUCT_NAME_FORMS),
+    productNamedTwice(BARE_NAME),
     {
       name: 'the login alert names the app as a separate word',
       keys: ['alerts.login.biometrics_prompt_Biometrics'],
@@ -160,40 +106,20 @@ export const deRules: LocaleRules = {
       check: (text, key) =>
         text.includes(key.endsWith('checkbox') ? '%{app} Daten' : '%{app}-Daten'),
     },
-    {
-      name: 'no other text is left in English',
-      check: (text, key) => SAME_AS_ENGLISH.includes(key) || text !== english(key),
-    },
-    {
-      name: 'the user is addressed formally',
-      check: text => !INFORMAL_ADDRESS.test(text),
-    },
-    {
-      name: 'the two alerts end with the support address and a full stop',
-      keys: ['alerts.generic.description', 'alerts.webviewError.description'],
-      check: text => text.endsWith(` ${config.supportEmail}.`),
-    },
-    {
-      name: 'paragraph breaks stand in five texts, one blank line each',
-      check: (text, key) =>
-        TWO_PARAGRAPH_KEYS.includes(key)
-          ? text.split('\n\n').length === 2 && !/\n\n\n| \n/.test(text)
-          : !text.includes('\n'),
-    },
-    {
-      name: 'the troubleshooting support line ends with its last word',
-      keys: ['deeplinkTroubleshootScreen.support'],
-      check: text => /\p{L}$/u.test(text),
-    },
-    {
-      name: 'the third no-account paragraph goes on with a comma after its bold start',
-      keys: ['noAccountScreen.description.part3b'],
-      check: text => text.startsWith(', '),
-    },
+    // The support address and the names of outside products; every other text is German.
+    onlyListedInEnglish(SAME_AS_ENGLISH_KEYS),
+    forbids(
+      'the user is addressed formally',
+      /(?<!\p{L})(du|dich|dir|dein\p{L}*|euch|eur\p{L}*)(?!\p{L})/iu,
+    ),
+    alertsEndWithSupportAddress(),
+    PARAGRAPH_BREAKS_NO_SPACE_BEFORE,
+    SUPPORT_LINE_ENDS_WITH_ITS_LAST_WORD,
+    PART_3B_GOES_ON_WITH_A_COMMA,
     {
       name: 'typographic double quotes and arrows only in the Apple Health path',
       check: (text, key) =>
-        key === HEALTH_PERMISSION_KEY
+        key === HEALTH_PATH_KEY
           ? /“[^”]+” → “Velto Health”/.test(text) && text.includes('→')
           : !/[“”„→]/.test(text),
     },
@@ -208,45 +134,24 @@ export const deRules: LocaleRules = {
           return text.includes("'E-Mail'");
         }
         if (key === GET_STARTED_KEY) {
-          return (text.match(/'/g) ?? []).length === 1;
+          return countOf(text, "'") === 1;
         }
         return !/['’‘]/.test(text);
       },
     },
-    {
-      name: 'the Polar step keeps the menu symbol',
-      keys: [`${INSTRUCTIONS}.polar.step2`],
-      check: text => text.includes('☰'),
-    },
-    {
-      name: 'the progress texts end in three full stops, not an ellipsis character',
-      check: (text, key) =>
-        !text.includes('…') &&
-        (!['generic.enabling', 'generic.disabling', 'generic.loading'].includes(key) ||
-          /\p{L}\.\.\.$/u.test(text)),
-    },
-    {
-      name: 'the bullets mark the interfaces for the footnote',
-      keys: [
-        'settings.device_generated_data.android.disclaimer_bullet_1',
-        'settings.device_generated_data.android.disclaimer_bullet_2',
-        'settings.device_generated_data.android.disclaimer_bullet_3',
-      ],
-      check: text => text.includes('APIs*'),
-    },
+    POLAR_STEP_KEEPS_MENU_SYMBOL,
+    progressEnding(undefined, { noEllipsis: true }),
+    bulletsMark('APIs*'),
     {
       name: 'the preamble carries the footnote marker after its closing full stop',
-      keys: ['settings.device_generated_data.android.disclaimer_preamble'],
+      keys: [PREAMBLE_KEY],
       check: text => text.endsWith('.*') && text.includes('APIs'),
     },
     {
       name: 'the footnote opens with its asterisk and a space',
-      keys: ['settings.device_generated_data.android.disclaimer_footnote'],
+      keys: [FOOTNOTE_KEY],
       check: text => text.startsWith('* API'),
     },
-    {
-      name: 'no no-break space and no double spaces',
-      check: text => !/\u00a0| {2}/.test(text),
-    },
+    NO_NO_BREAK_OR_DOUBLE_SPACES,
   ],
 };

@@ -73,7 +73,8 @@ const CARE_TEAM_KEYS = [
 const INFORMAL_PRONOUNS =
   /(?<!\p{L})(ты|тебя|тебе|тобой|твой|твоя|твое|твои|твоего|твоей|твоих)(?!\p{L})/iu;
 /** "Вы" and its forms capitalised anywhere but at the start of a sentence. */
-const CAPITALISED_POLITE_PRONOUN = /(?<!^|[.!?] |\n)(?<!\p{L})(Вы|Вас|Вам|Вами|Ваш\p{L}*)(?!\p{L})/u;
+const CAPITALISED_POLITE_PRONOUN =
+  /(?<!^|[.!?] |\n)(?<!\p{L})(Вы|Вас|Вам|Вами|Ваш\p{L}*)(?!\p{L})/u;
 
 export const ruRules: LocaleRules = {
   tree: 'current',
