@@ -1,39 +1,46 @@
-import { config } from '../../config/config';
 import type { LocaleRules } from '../locale-rules';
-import { TEXT_KEYS } from '../text-table';
-import { enTexts } from './en';
+import {
+  alertsEndWithSupportAddress,
+  ANDROID,
+  ANDROID_PHONE_KEYS,
+  countOf,
+  endsWith,
+  EXCLAMATION_KEYS,
+  FOOTNOTE_KEY,
+  FOOTNOTE_MARKER_KEYS,
+  footnoteMarks,
+  forbids,
+  HEALTH_PATH_KEEPS_TWO_ARROWS,
+  HEALTH_PATH_KEY,
+  INSTALL_MAIL_KEY,
+  MENU_PATHS_ONLY_SEPARATED,
+  NO_ELLIPSIS_CHARACTER,
+  ONLY_SPACES_AND_LINE_FEEDS,
+  onlyListedInEnglish,
+  PARAGRAPH_BREAKS,
+  POLAR_STEP_KEEPS_MENU_SYMBOL,
+  PREAMBLE_KEY,
+  PRODUCT_NAME_KEYS,
+  productNameAsInEnglish,
+  progressEnding,
+  QUESTION_KEYS,
+  SAME_AS_ENGLISH_KEYS,
+  STEP_2_TITLE_KEYS,
+  startsWith,
+  wordingOf,
+} from './rule-kit';
 
-const count = (text: string, pattern: RegExp): number =>
-  (text.match(new RegExp(pattern.source, `${pattern.flags.replace('g', '')}g`)) ?? []).length;
-const english = (key: string): string => (enTexts as Record<string, string>)[key];
 /** The text without its placeholders and the support address, which are not the table's words. */
-const ownWords = (text: string): string =>
-  text
-    .split(config.supportEmail)
-    .join(' ')
-    .replace(/%\{\w+\}/g, ' ');
+const ownWords = (text: string): string => wordingOf(text, ' ');
 const keysWith = (pattern: RegExp, keys: readonly string[]) => (text: string, key: string) =>
   pattern.test(ownWords(text)) === keys.includes(key);
 
-/** Keys whose English text names the product, and the two-paragraph texts. */
-const PRODUCT_NAME_KEYS: readonly string[] = TEXT_KEYS.filter(key =>
-  english(key).includes('Velto'),
-);
-const TWO_PARAGRAPH_KEYS: readonly string[] = TEXT_KEYS.filter(key => english(key).includes('\n'));
-
-const SAME_AS_ENGLISH_KEYS = [
-  'generic.supportMail',
-  'AppSettingsCategoriesScreen.device_generated_data.ios.title',
-  'AppSettingsCategoriesScreen.device_generated_data.android.title',
-  'settings.device_generated_data.android.title',
-  'settings.device_generated_data.ios.title',
+const SAME_AS_ENGLISH: readonly string[] = [
+  ...SAME_AS_ENGLISH_KEYS,
   'deeplinkRequestScreen.emailTitle',
 ];
-const ANDROID = 'settings.device_generated_data.android';
-const SHORT_NAME_KEY = `${ANDROID}.disclaimer_preamble`;
-const FOOTNOTE_KEY = `${ANDROID}.disclaimer_footnote`;
-const HEALTH_PATH_KEY = 'settings.device_generated_data.ios.health_permission_description';
-const INSTALL_MAIL_KEY = 'deeplinkTroubleshootScreen.installMailAlert.title';
+/** The disclaimer texts and the footnote, which speak of the interfaces. */
+const API_KEYS: readonly string[] = [...FOOTNOTE_MARKER_KEYS, FOOTNOTE_KEY];
 
 /** The texts where the name stands without an article, and the word before it. */
 const NAME_WITHOUT_ARTICLE: Record<string, RegExp> = {
@@ -107,38 +114,12 @@ const SMARTWATCH_KEYS = [
   'instructions.wearos.step1',
   'instructions.wearos.step2',
 ].map(leaf => `${ANDROID}.${leaf}`);
-const API_KEYS = [
-  SHORT_NAME_KEY,
-  `${ANDROID}.disclaimer_bullet_1`,
-  `${ANDROID}.disclaimer_bullet_2`,
-  `${ANDROID}.disclaimer_bullet_3`,
-  FOOTNOTE_KEY,
-];
-const ANDROID_PHONE_KEYS = [
-  'instructions.polar.step1',
-  'instructions.withings.step1',
-  'instructions.xiaomi.step1',
-  'instructions.wearos.step1',
-  'instructions.phone.title',
-  'instructions.phone.step1',
-].map(leaf => `${ANDROID}.${leaf}`);
-const QUESTION_KEYS = [
-  `${ANDROID}.missing_manufacturer`,
-  `${ANDROID}.instructions.modal.title`,
-  'deeplinkConfirmationScreen.helpText',
-  'deeplinkTroubleshootScreen.title',
-  INSTALL_MAIL_KEY,
-];
 const STRAIGHT_QUOTE_PAIRS: Record<string, number> = {
   [`${ANDROID}.instructions.polar.step2`]: 3,
   [`${ANDROID}.instructions.withings.step2`]: 2,
   [`${ANDROID}.instructions.xiaomi.step2`]: 3,
   [HEALTH_PATH_KEY]: 1,
 };
-const MENU_PATH_KEYS = [
-  `${ANDROID}.instructions.withings.step2`,
-  `${ANDROID}.instructions.xiaomi.step2`,
-];
 
 /** Every word in Latin letters the table may hold, beside the placeholders and the address. */
 const LATIN_WORDS = new Set(
@@ -152,13 +133,13 @@ const LATIN_WORDS = new Set(
 );
 
 /** How the texts that lead into something the screen adds end, and how the rest begins. */
-const LEAD_IN_ENDINGS: Record<string, string> = {
+const LEAD_IN_ENDINGS: Readonly<Record<string, string>> = {
   'settings.push.manage_permissions': ' στο',
   'errorScreen.support': ' στο',
   'noInternetScreen.support': ' με την',
   'deeplinkTroubleshootScreen.support': ' στο',
 };
-const CONTINUATION_OPENINGS: Record<string, string> = {
+const CONTINUATION_OPENINGS: Readonly<Record<string, string>> = {
   'noAccountScreen.description.part3b': ', ',
   'noAccountScreen.description.part2b': 'ή ',
   'deeplinkConfirmationScreen.step2Phone.description': 'και, ',
@@ -189,32 +170,26 @@ export const elRules: LocaleRules = {
       'λεπτά, μπορείτε να ζητήσετε νέο παρακάτω:',
     'deeplinkConfirmationScreen.helpText': 'Γιατί δεν έχει έρθει ο σύνδεσμος;',
   },
-  sameAsEnglish: SAME_AS_ENGLISH_KEYS,
+  sameAsEnglish: SAME_AS_ENGLISH,
   edgeWhitespace: [],
   rules: [
-    {
-      name: 'only the listed texts read as in English',
-      check: (text, key) => SAME_AS_ENGLISH_KEYS.includes(key) || text !== english(key),
-    },
-    {
-      name: 'the product name stands in the same texts as in English, as often',
-      check: (text, key) => count(text, /Velto/) === count(english(key), /Velto/),
-    },
+    onlyListedInEnglish(SAME_AS_ENGLISH),
+    productNameAsInEnglish(),
     {
       name: 'the product name is "Velto Health", "Velto" alone after "του" in the preamble',
       keys: PRODUCT_NAME_KEYS,
       check: (text, key) =>
-        key === SHORT_NAME_KEY
+        key === PREAMBLE_KEY
           ? text.includes('του Velto ') && !text.includes('Velto Health')
-          : count(text, /Velto/) === count(text, /Velto Health/),
+          : countOf(text, 'Velto') === countOf(text, 'Velto Health'),
     },
     {
       name: 'the neuter article carries the case of the name, but in five texts',
       keys: PRODUCT_NAME_KEYS,
       check: (text, key) =>
         key in NAME_WITHOUT_ARTICLE
-          ? NAME_WITHOUT_ARTICLE[key].test(text) && count(text, /Velto/) === 1
-          : count(text, /(^|\s)(το|του|στο) Velto/) === count(text, /Velto/),
+          ? NAME_WITHOUT_ARTICLE[key].test(text) && countOf(text, 'Velto') === 1
+          : countOf(text, /(^|\s)(το|του|στο) Velto/) === countOf(text, 'Velto'),
     },
     {
       name: 'Latin letters only in the product names, the kept technical words and the placeholders',
@@ -236,7 +211,7 @@ export const elRules: LocaleRules = {
         PUSH_STATUS_KEYS.includes(key)
           ? text.startsWith('Το Push ')
           : /\bpush\b/i.test(text) === PUSH_KEYS.includes(key) &&
-            count(text, /push/i) === count(text, /[Εε]ιδοποιήσ(εις|εων) push/),
+            countOf(text, /push/i) === countOf(text, /[Εε]ιδοποιήσ(εις|εων) push/),
     },
     {
       name: '"smartwatch" stands in its twelve texts',
@@ -261,53 +236,37 @@ export const elRules: LocaleRules = {
       keys: [`${ANDROID}.instructions.wearos.step1`],
       check: text => text.includes('ρολόι'),
     },
-    {
-      name: 'the user is addressed in the polite plural',
-      check: text => !/(?<!\p{L})(σου|εσύ|σένα)(?!\p{L})/u.test(text),
-    },
-    {
-      name: 'the alerts with the support address end with it and a full stop',
-      keys: ['alerts.generic.description', 'alerts.webviewError.description'],
-      check: text => text.endsWith(` ${config.supportEmail}.`),
-    },
+    forbids('the user is addressed in the polite plural', /(?<!\p{L})(σου|εσύ|σένα)(?!\p{L})/u),
+    alertsEndWithSupportAddress(),
     {
       name: 'questions end with the Greek question mark written as ";" (U+003B), nowhere else',
       check: (text, key) =>
         !text.includes('?') &&
         !text.includes('\u037e') &&
         (QUESTION_KEYS.includes(key)
-          ? text.endsWith(';') && count(text, /;/) === 1
+          ? text.endsWith(';') && countOf(text, ';') === 1
           : !text.includes(';')),
     },
     {
       name: 'the two titles end with "!" directly after the word',
       check: (text, key) =>
-        ['deeplinkConfirmationScreen.title', 'welcomeScreen.title'].includes(key)
-          ? /\p{L}!$/u.test(text) && count(text, /!/) === 1
+        EXCLAMATION_KEYS.includes(key)
+          ? /\p{L}!$/u.test(text) && countOf(text, '!') === 1
           : !text.includes('!'),
     },
-    {
-      name: 'paragraph breaks stand in the same five texts as in English, one blank line each',
-      check: (text, key) =>
-        TWO_PARAGRAPH_KEYS.includes(key)
-          ? count(text, /\n/) === 2 && text.includes('\n\n')
-          : !text.includes('\n'),
-    },
-    {
-      name: 'no space character but the space and the line feed, never two spaces',
-      check: text => !/[^\S \n]/.test(text) && !/ {2}/.test(text),
-    },
+    PARAGRAPH_BREAKS,
+    ONLY_SPACES_AND_LINE_FEEDS,
     {
       name: 'straight quotes around the menu names the English quotes',
-      check: (text, key) => count(text, /"/) === 2 * (STRAIGHT_QUOTE_PAIRS[key] ?? 0),
+      check: (text, key) => countOf(text, '"') === 2 * (STRAIGHT_QUOTE_PAIRS[key] ?? 0),
     },
     {
       name: 'typographic quotes only around the product name in the Apple Health path and "Mail"',
       check: (text, key) =>
         key === HEALTH_PATH_KEY
-          ? text.endsWith('“Velto Health”.') && count(text, /[“”]/) === 2
+          ? text.endsWith('“Velto Health”.') && countOf(text, /[“”]/) === 2
           : key === INSTALL_MAIL_KEY
-          ? text.includes('“Mail”') && count(text, /[“”]/) === 2
+          ? text.includes('“Mail”') && countOf(text, /[“”]/) === 2
           : !/[“”]/.test(text),
     },
     {
@@ -317,57 +276,21 @@ export const elRules: LocaleRules = {
           ? text.includes('«API»') && text.includes('«Application Programming Interface»')
           : !/[«»]/.test(text),
     },
-    {
-      name: 'no apostrophe, straight or typographic',
-      check: text => !/['‘’]/.test(text),
-    },
-    {
-      name: 'the Polar step keeps the menu symbol',
-      keys: [`${ANDROID}.instructions.polar.step2`],
-      check: text => text.includes('☰'),
-    },
-    {
-      name: 'the Apple Health path keeps its two arrows between spaces',
-      keys: [HEALTH_PATH_KEY],
-      check: text => count(text, / → /) === 2 && count(text, /→/) === 2,
-    },
-    {
-      name: 'menu paths put " > " between their steps, three times',
-      check: (text, key) =>
-        MENU_PATH_KEYS.includes(key)
-          ? count(text, / > /) === 3 && count(text, />/) === 3
-          : !text.includes('>'),
-    },
-    {
-      name: 'the disclaimer marks the interface for the footnote; the footnote opens with the mark',
-      keys: API_KEYS,
-      check: (text, key) => {
-        if (key === FOOTNOTE_KEY) {
-          return /^\*\p{L}/u.test(text);
-        }
-        const marked = key === SHORT_NAME_KEY || key.endsWith('_1') ? 'Google Fit*' : ' Fit*';
-        return text.includes(marked) && count(text, /\*/) === 1;
-      },
-    },
-    {
-      name: 'the progress texts end in three full stops',
-      keys: ['generic.enabling', 'generic.disabling', 'generic.loading'],
-      check: text => /\p{L}\.\.\.$/u.test(text),
-    },
-    {
-      name: 'no ellipsis character',
-      check: text => !text.includes('…'),
-    },
-    {
-      name: 'continuations begin as they go on from the text before them',
-      keys: Object.keys(CONTINUATION_OPENINGS),
-      check: (text, key) => text.startsWith(CONTINUATION_OPENINGS[key]),
-    },
-    {
-      name: 'lead-ins end without a stop, on the word the screen continues',
-      keys: Object.keys(LEAD_IN_ENDINGS),
-      check: (text, key) => text.endsWith(LEAD_IN_ENDINGS[key]),
-    },
+    forbids('no apostrophe, straight or typographic', /['‘’]/),
+    POLAR_STEP_KEEPS_MENU_SYMBOL,
+    HEALTH_PATH_KEEPS_TWO_ARROWS,
+    MENU_PATHS_ONLY_SEPARATED,
+    footnoteMarks('the interface', (text, key) => {
+      const marked = key === PREAMBLE_KEY || key.endsWith('_1') ? 'Google Fit*' : ' Fit*';
+      return text.includes(marked) && countOf(text, '*') === 1;
+    }),
+    progressEnding(),
+    NO_ELLIPSIS_CHARACTER,
+    startsWith(
+      'continuations begin as they go on from the text before them',
+      CONTINUATION_OPENINGS,
+    ),
+    endsWith('lead-ins end without a stop, on the word the screen continues', LEAD_IN_ENDINGS),
     {
       name: 'the phone settings link begins with a capital letter',
       keys: ['settings.push.phones_settings'],
@@ -375,10 +298,7 @@ export const elRules: LocaleRules = {
     },
     {
       name: 'the step-2 titles end without a full stop',
-      keys: [
-        'deeplinkConfirmationScreen.step2Phone.title',
-        'deeplinkConfirmationScreen.step2Email.title',
-      ],
+      keys: STEP_2_TITLE_KEYS,
       check: text => !text.endsWith('.'),
     },
   ],

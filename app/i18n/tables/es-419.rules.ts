@@ -1,24 +1,21 @@
-import { config } from '../../config/config';
 import type { LocaleRules } from '../locale-rules';
-import { enTexts } from './en';
+import { ERROR_TITLE_KEYS, quotedNames, SPANISH_RULES } from './es.rules';
 import {
-  COUNTDOWN,
-  ERROR_TITLE_KEYS,
+  AFTER_COUNTDOWN_KEY,
+  ANDROID,
+  BEFORE_COUNTDOWN_KEYS,
+  BULLET_KEYS,
+  englishOf,
+  FOOTNOTE_KEY,
   HEALTH_PATH_KEY,
-  QUOTED_STEP_KEYS,
-  quotedNames,
-  SPANISH_RULES,
-  SPANISH_SAME_AS_ENGLISH_KEYS,
-} from './es.rules';
+  MENU_STEP_KEYS,
+  MISSING_MAKERS_KEY,
+  PREAMBLE_KEY,
+  PROGRESS_KEYS,
+  SAME_AS_ENGLISH_KEYS,
+  wordingOf,
+} from './rule-kit';
 
-const english = (key: string): string => (enTexts as Record<string, string>)[key];
-const ownWords = (text: string): string =>
-  text
-    .split(config.supportEmail)
-    .join(' ')
-    .replace(/%\{\w+\}/g, ' ');
-
-const ANDROID = 'settings.device_generated_data.android';
 const IOS_DESCRIPTION_KEY = 'settings.device_generated_data.ios.description';
 const PUSH_STATUS_KEYS = [
   'AppSettingsCategoriesScreen.notifications.PushEnabled',
@@ -34,24 +31,24 @@ const AJUSTES_KEYS = [
 
 export const es419Rules: LocaleRules = {
   tree: 'current',
-  sameAsEnglish: SPANISH_SAME_AS_ENGLISH_KEYS,
+  sameAsEnglish: SAME_AS_ENGLISH_KEYS,
   edgeWhitespace: [],
   rules: [
     ...SPANISH_RULES,
     {
       name: 'the progress texts end with "...", after a space only in "generic.enabling"',
-      keys: ['generic.enabling', 'generic.disabling', 'generic.loading'],
+      keys: PROGRESS_KEYS,
       check: (text, key) =>
         key === 'generic.enabling' ? /\p{L} \.\.\.$/u.test(text) : /\p{L}\.\.\.$/u.test(text),
     },
     {
       name: 'names in the other apps stand in straight quotes, typographic ones only in the Apple Health path',
-      keys: [...QUOTED_STEP_KEYS, HEALTH_PATH_KEY],
+      keys: [...MENU_STEP_KEYS, HEALTH_PATH_KEY],
       check: (text, key) => {
         const names: Record<string, string[]> = {
-          [QUOTED_STEP_KEYS[0]]: ['Polar Flow', 'Configuración general', 'Google Fit'],
-          [QUOTED_STEP_KEYS[1]]: ['Perfil', 'Aplicaciones'],
-          [QUOTED_STEP_KEYS[2]]: ['Perfil', 'Agregar cuentas', 'Google Fit'],
+          [MENU_STEP_KEYS[0]]: ['Polar Flow', 'Configuración general', 'Google Fit'],
+          [MENU_STEP_KEYS[1]]: ['Perfil', 'Aplicaciones'],
+          [MENU_STEP_KEYS[2]]: ['Perfil', 'Agregar cuentas', 'Google Fit'],
           [HEALTH_PATH_KEY]: ['Apps', 'Velto Health'],
         };
         const typographic = key === HEALTH_PATH_KEY;
@@ -63,12 +60,12 @@ export const es419Rules: LocaleRules = {
     },
     {
       name: 'the footnote mark opens the footnote directly',
-      keys: [`${ANDROID}.disclaimer_footnote`],
+      keys: [FOOTNOTE_KEY],
       check: text => /^\*\S/.test(text),
     },
     {
       name: 'the first bullet speaks of the Google Fit APIs, the other two of the Fit APIs',
-      keys: [1, 2, 3].map(n => `${ANDROID}.disclaimer_bullet_${n}`),
+      keys: BULLET_KEYS,
       check: (text, key) =>
         key.endsWith('_1') ? text.includes('Google Fit*') : /API de Fit\*/.test(text),
     },
@@ -83,7 +80,7 @@ export const es419Rules: LocaleRules = {
         'alerts.generic.description',
         'emailView.accessibilityHint',
         'settings.push.description',
-        `${ANDROID}.instructions.modal.description`,
+        MISSING_MAKERS_KEY,
       ],
       check: text => /computadora|soporte técnico|Ingrese|completar|agregar/.test(text),
     },
@@ -91,7 +88,7 @@ export const es419Rules: LocaleRules = {
       name: 'a smartwatch is a "reloj inteligente"',
       check: (text, key) =>
         !/smartwatch/i.test(text) &&
-        (!/smartwatch/i.test(english(key)) || /relo(j|jes) inteligentes?|el reloj/.test(text)),
+        (!/smartwatch/i.test(englishOf(key)) || /relo(j|jes) inteligentes?|el reloj/.test(text)),
     },
     {
       name: 'the mobile phone: Latin-American in the description, of Spain in the field label',
@@ -125,7 +122,7 @@ export const es419Rules: LocaleRules = {
       name: 'the app is "la aplicación"; "app" only in the two Apple Health texts',
       check: (text, key) =>
         [IOS_DESCRIPTION_KEY, HEALTH_PATH_KEY].includes(key) ===
-        /(?<!\p{L})apps?(?!\p{L})/iu.test(ownWords(text)),
+        /(?<!\p{L})apps?(?!\p{L})/iu.test(wordingOf(text, ' ')),
     },
     {
       name: 'the push statuses keep "Push" bare and capitalised',
@@ -155,7 +152,7 @@ export const es419Rules: LocaleRules = {
     },
     {
       name: '"Google Fit Support" stays in English',
-      keys: [`${ANDROID}.instructions.modal.description`],
+      keys: [MISSING_MAKERS_KEY],
       check: text => text.includes('Google Fit Support'),
     },
     {
@@ -165,7 +162,7 @@ export const es419Rules: LocaleRules = {
     },
     {
       name: 'the countdown openers: the SMS does not arrive, the e-mail is not received',
-      keys: [`${COUNTDOWN}.beforeTimerCountdownSMS`, `${COUNTDOWN}.beforeTimerCountdownEmail`],
+      keys: BEFORE_COUNTDOWN_KEYS,
       check: (text, key) =>
         key.endsWith('SMS')
           ? text.startsWith('Si el SMS no llega')
@@ -173,7 +170,7 @@ export const es419Rules: LocaleRules = {
     },
     {
       name: 'the countdown close has no comma after the minutes',
-      keys: [`${COUNTDOWN}.afterTimerCountdown`],
+      keys: [AFTER_COUNTDOWN_KEY],
       check: text => text.startsWith('minutos ') && !text.includes(','),
     },
     {
@@ -210,7 +207,7 @@ export const es419Rules: LocaleRules = {
     },
     {
       name: 'the short name stands as the owner of the access that Google approves',
-      keys: [`${ANDROID}.disclaimer_preamble`],
+      keys: [PREAMBLE_KEY],
       check: text => /acceso de Velto.*aprobado por Google/.test(text),
     },
   ],

@@ -1,22 +1,18 @@
-import { config } from '../../config/config';
 import type { LocaleRules } from '../locale-rules';
-import { SUPPORT_EMAIL, TEXT_KEYS } from '../text-table';
-import { enTexts } from './en';
-import { ptTexts } from './pt';
+import { tableEntries } from '../text-table';
+import { pt } from './pt';
+import { MOBILE_PHONE_KEYS, portugueseRules, SIGN_IN_LINK_NOUN_KEYS } from './pt.rules';
 import {
-  COUNTDOWN,
-  MOBILE_PHONE_KEYS,
-  PORTUGUESE_SAME_AS_ENGLISH_KEYS,
-  portugueseRules,
-  SIGN_IN_LINK_NOUN_KEYS,
-} from './pt.rules';
+  ANDROID,
+  BEFORE_COUNTDOWN_KEYS,
+  keysWhereEnglish,
+  PROGRESS_KEYS,
+  SAME_AS_ENGLISH_KEYS,
+} from './rule-kit';
 
-const english = (key: string): string => (enTexts as Record<string, string>)[key];
-/** The European text as its table shows it, the support address filled in. */
-const european = (key: string): string =>
-  (ptTexts as Record<string, string>)[key].split(SUPPORT_EMAIL).join(config.supportEmail);
-const englishHas = (pattern: RegExp): readonly string[] =>
-  TEXT_KEYS.filter(key => pattern.test(english(key)));
+/** The European texts as their table shows them, the support address filled in. */
+const europeanTexts = new Map(tableEntries(pt).map(([key, entry]) => [key, entry.string]));
+const european = (key: string): string => europeanTexts.get(key) as string;
 
 /** Punctuation, quotation marks, symbols and placeholders braces: what the revision keeps. */
 const marksOf = (text: string): string => text.replace(/[\p{L}\p{N}\s-]/gu, '');
@@ -24,7 +20,6 @@ const PUNCTUATION_CHANGES: Record<string, (text: string) => boolean> = {
   'settings.biometrics.biometrics_disabled_description': text => text.endsWith(':'),
   'welcomeScreen.title': text => text === 'Bem-vindo(a)!',
 };
-const ANDROID = 'settings.device_generated_data.android';
 
 /** Brazilian words, each with the texts that need it. */
 const BRAZILIAN_WORDS: Record<string, readonly string[]> = {
@@ -38,7 +33,7 @@ const BRAZILIAN_WORDS: Record<string, readonly string[]> = {
 
 export const ptBrRules: LocaleRules = {
   tree: 'current',
-  sameAsEnglish: PORTUGUESE_SAME_AS_ENGLISH_KEYS,
+  sameAsEnglish: SAME_AS_ENGLISH_KEYS,
   edgeWhitespace: [],
   rules: [
     ...portugueseRules('aplicativo'),
@@ -51,7 +46,7 @@ export const ptBrRules: LocaleRules = {
     },
     {
       name: 'the progress texts take the gerund',
-      keys: ['generic.enabling', 'generic.disabling', 'generic.loading'],
+      keys: PROGRESS_KEYS,
       check: text => /ndo\.\.\.$/.test(text),
     },
     {
@@ -67,12 +62,12 @@ export const ptBrRules: LocaleRules = {
     },
     {
       name: 'the care team is an "equipe"',
-      keys: englishHas(/care team/i),
+      keys: keysWhereEnglish(/care team/i),
       check: text => /equipe (assistente|médica|de cuidados de saúde)/.test(text),
     },
     {
       name: 'the password is "senha"',
-      keys: englishHas(/password/i),
+      keys: keysWhereEnglish(/password/i),
       check: text => text.includes('senha'),
     },
     {
@@ -108,7 +103,7 @@ export const ptBrRules: LocaleRules = {
     },
     {
       name: 'the countdown openers end with "dentro de" for the SMS and "após" for the e-mail',
-      keys: [`${COUNTDOWN}.beforeTimerCountdownSMS`, `${COUNTDOWN}.beforeTimerCountdownEmail`],
+      keys: BEFORE_COUNTDOWN_KEYS,
       check: (text, key) => text.endsWith(key.endsWith('SMS') ? ' dentro de' : ' após'),
     },
   ],

@@ -1,42 +1,38 @@
-import { config } from '../../config/config';
 import type { LocaleRules, TextRule } from '../locale-rules';
-import { SUPPORT_EMAIL, TEXT_KEYS } from '../text-table';
-import { enTexts } from './en';
+import {
+  AFTER_COUNTDOWN_KEY,
+  alertsEndWithSupportAddress,
+  ANDROID,
+  ANDROID_PHONE_KEYS,
+  BEFORE_COUNTDOWN_KEYS,
+  countOf,
+  englishOf,
+  FOOTNOTE_KEY,
+  footnoteMarks,
+  forbids,
+  HEALTH_PATH_KEY,
+  INSTALL_MAIL_KEY,
+  keysWhereEnglish,
+  MENU_STEP_KEYS,
+  NO_ELLIPSIS_CHARACTER,
+  noAccountSentencesGoOn,
+  ONLY_SPACES_AND_LINE_FEEDS,
+  onlyListedInEnglish,
+  PARAGRAPH_BREAKS,
+  permissionsSentence,
+  PLACEHOLDERS_AS_OFTEN_AS_IN_ENGLISH,
+  PREAMBLE_KEY,
+  PRODUCT_NAME_KEYS,
+  productNameAsInEnglish,
+  progressEnding,
+  PROGRESS_KEYS,
+  SAME_AS_ENGLISH_KEYS,
+  step2GoesOn,
+  SUPPORT_LINE_ENDS_WITH_ITS_LAST_WORD,
+  wordingOf,
+} from './rule-kit';
 
-const count = (text: string, pattern: RegExp): number =>
-  (text.match(new RegExp(pattern.source, `${pattern.flags.replace('g', '')}g`)) ?? []).length;
-/** The English text as the English table shows it, the support address filled in. */
-const english = (key: string): string =>
-  (enTexts as Record<string, string>)[key].split(SUPPORT_EMAIL).join(config.supportEmail);
-/** The text without its placeholders and the support address, which are not the table's words. */
-export const ownWords = (text: string): string =>
-  text
-    .split(config.supportEmail)
-    .join(' ')
-    .replace(/%\{\w+\}/g, ' ');
-const englishHas = (pattern: RegExp): readonly string[] =>
-  TEXT_KEYS.filter(key => pattern.test(english(key)));
-
-const PRODUCT_NAME_KEYS = englishHas(/Velto/);
-const TWO_PARAGRAPH_KEYS = englishHas(/\n/);
-const ANDROID = 'settings.device_generated_data.android';
-const SHORT_NAME_KEY = `${ANDROID}.disclaimer_preamble`;
-const FOOTNOTE_KEY = `${ANDROID}.disclaimer_footnote`;
-const BULLET_KEYS = [1, 2, 3].map(n => `${ANDROID}.disclaimer_bullet_${n}`);
-const HEALTH_PATH_KEY = 'settings.device_generated_data.ios.health_permission_description';
-const INSTALL_MAIL_KEY = 'deeplinkTroubleshootScreen.installMailAlert.title';
-const [POLAR_STEP_KEY, WITHINGS_STEP_KEY, XIAOMI_STEP_KEY] = ['polar', 'withings', 'xiaomi'].map(
-  maker => `${ANDROID}.instructions.${maker}.step2`,
-);
-export const COUNTDOWN = 'deeplinkConfirmationScreen.timerCountdownText';
-
-export const PORTUGUESE_SAME_AS_ENGLISH_KEYS = [
-  'generic.supportMail',
-  'AppSettingsCategoriesScreen.device_generated_data.ios.title',
-  'AppSettingsCategoriesScreen.device_generated_data.android.title',
-  'settings.device_generated_data.android.title',
-  'settings.device_generated_data.ios.title',
-];
+const [POLAR_STEP_KEY, WITHINGS_STEP_KEY, XIAOMI_STEP_KEY] = MENU_STEP_KEYS;
 
 /** How the name stands where it takes no masculine article. */
 const FEMININE_NAME_KEYS = [
@@ -72,7 +68,6 @@ export const SIGN_IN_LINK_NOUN_KEYS = [
   'deeplinkTroubleshootScreen.title',
   'noAccountScreen.description.part3b',
 ];
-const ANDROID_PHONE_KEYS = englishHas(/Android phone/);
 
 /** The quoted names of a text, each with the marks around it. */
 const quoted = (text: string): string[] => text.match(/“[^”]+”|"[^"]+"/g) ?? [];
@@ -83,22 +78,14 @@ const quoted = (text: string): string[] => text.match(/“[^”]+”|"[^"]+"/g) 
  */
 export function portugueseRules(app: 'aplicação' | 'aplicativo'): TextRule[] {
   return [
-    {
-      name: 'only the listed texts read as in English',
-      check: (text, key) => PORTUGUESE_SAME_AS_ENGLISH_KEYS.includes(key) || text !== english(key),
-    },
-    {
-      name: 'the product name stands in the same texts as in English, as often, always "Velto Health"',
-      check: (text, key) =>
-        count(text, /Velto/) === count(english(key), /Velto/) &&
-        count(text, /Velto Health/) === count(english(key), /Velto [Hh]ealth/),
-    },
+    onlyListedInEnglish(SAME_AS_ENGLISH_KEYS),
+    productNameAsInEnglish({ inFull: true }),
     {
       name: 'the masculine article gives the name its gender, "do Velto" in the preamble',
       keys: MASCULINE_NAME_KEYS,
       check: (text, key) =>
-        count(text, /(^|\s)(o|do|ao|no|pelo) Velto/i) === count(text, /Velto/) &&
-        (key !== SHORT_NAME_KEY || /do Velto(?! Health)/.test(text)),
+        countOf(text, /(^|\s)(o|do|ao|no|pelo) Velto/i) === countOf(text, 'Velto') &&
+        (key !== PREAMBLE_KEY || /do Velto(?! Health)/.test(text)),
     },
     {
       name: 'the feminine article before the name in two texts',
@@ -128,32 +115,23 @@ export function portugueseRules(app: 'aplicação' | 'aplicativo'): TextRule[] {
       keys: [`${ANDROID}.instructions.phone.title`],
       check: text => text.includes('(%{phone})'),
     },
-    {
-      name: 'each placeholder stands as often as in English',
-      check: (text, key) => count(text, /%\{\w+\}/) === count(english(key), /%\{\w+\}/),
-    },
-    {
-      name: 'the alerts with the support address end with it and a full stop',
-      keys: ['alerts.generic.description', 'alerts.webviewError.description'],
-      check: text => text.endsWith(` ${config.supportEmail}.`),
-    },
+    PLACEHOLDERS_AS_OFTEN_AS_IN_ENGLISH,
+    alertsEndWithSupportAddress(),
     {
       name: 'apologies open with "Lamentamos"',
-      keys: englishHas(/^We[’']re sorry/),
+      keys: keysWhereEnglish(/^We[’']re sorry/),
       check: text => text.startsWith('Lamentamos'),
     },
-    {
-      name: 'the user is never addressed as "tu"',
-      check: text => !/(?<!\p{L})(tu|teu|tua|teus|tuas|ti|contigo)(?!\p{L})/iu.test(text),
-    },
-    {
-      name: 'forms for the user are masculine',
-      check: text => !/ajudá-la|obrigada/i.test(text),
-    },
+    forbids(
+      'the user is never addressed as "tu"',
+      /(?<!\p{L})(tu|teu|tua|teus|tuas|ti|contigo)(?!\p{L})/iu,
+    ),
+    forbids('forms for the user are masculine', /ajudá-la|obrigada/i),
     {
       name: '"e-mail" is always hyphenated',
       check: (text, key) =>
-        !/email/i.test(ownWords(text)) && (!/e-?mail/i.test(english(key)) || /e-mail/i.test(text)),
+        !/email/i.test(wordingOf(text, ' ')) &&
+        (!/e-?mail/i.test(englishOf(key)) || /e-mail/i.test(text)),
     },
     {
       name: `the app is "${app}"`,
@@ -198,7 +176,9 @@ export function portugueseRules(app: 'aplicação' | 'aplicativo'): TextRule[] {
           [INSTALL_MAIL_KEY]: 'straight',
           [FOOTNOTE_KEY]: 'straight',
         };
-        return marks === (expected[key] ?? '') && count(text, /["“”]/) === 2 * quoted(text).length;
+        return (
+          marks === (expected[key] ?? '') && countOf(text, /["“”]/) === 2 * quoted(text).length
+        );
       },
     },
     {
@@ -207,88 +187,51 @@ export function portugueseRules(app: 'aplicação' | 'aplicativo'): TextRule[] {
       check: text =>
         text.includes('"Application Programming Interface"') && !text.includes('"API"'),
     },
-    {
-      name: 'no apostrophe, single quotation mark, no-break space or bidirectional mark',
-      check: text => !/['‘’‚\u00a0\u202f\u200e\u200f\u202a-\u202e\u2066-\u2069]/.test(text),
-    },
-    {
-      name: 'no space character but the space and the line feed, never two spaces',
-      check: text => !/[^\S \n]/.test(text) && !/ {2}/.test(text),
-    },
-    {
-      name: 'paragraph breaks stand in the same five texts as in English, one blank line each',
-      check: (text, key) =>
-        TWO_PARAGRAPH_KEYS.includes(key)
-          ? count(text, /\n/) === 2 && text.includes('\n\n')
-          : !text.includes('\n'),
-    },
+    forbids(
+      'no apostrophe, single quotation mark, no-break space or bidirectional mark',
+      /['‘’‚\u00a0\u202f\u200e\u200f\u202a-\u202e\u2066-\u2069]/,
+    ),
+    ONLY_SPACES_AND_LINE_FEEDS,
+    PARAGRAPH_BREAKS,
     {
       name: '"☰", "→" and ">" stand as in English',
       check: (text, key) =>
-        count(text, /☰/) === count(english(key), /☰/) &&
-        count(text, / → /) === count(english(key), /→/) &&
-        count(text, / > /) === count(english(key), />/) &&
-        count(text, />/) === count(english(key), />/),
+        countOf(text, '☰') === countOf(englishOf(key), '☰') &&
+        countOf(text, ' → ') === countOf(englishOf(key), '→') &&
+        countOf(text, ' > ') === countOf(englishOf(key), '>') &&
+        countOf(text, '>') === countOf(englishOf(key), '>'),
     },
-    {
-      name: 'the footnote mark follows "API" in the disclaimer and opens the footnote',
-      keys: [SHORT_NAME_KEY, ...BULLET_KEYS, FOOTNOTE_KEY],
-      check: (text, key) =>
-        key === FOOTNOTE_KEY
-          ? /^\*\S/.test(text)
-          : text.includes('API*') && count(text, /\*/) === 1,
-    },
-    {
-      name: 'the progress texts end directly with three full stops',
-      keys: ['generic.enabling', 'generic.disabling', 'generic.loading'],
-      check: text => /\p{L}\.\.\.$/u.test(text),
-    },
-    {
-      name: 'no ellipsis character',
-      check: text => !text.includes('…'),
-    },
+    footnoteMarks(
+      '"API"',
+      text => text.includes('API*') && countOf(text, '*') === 1,
+      footnote => /^\*\S/.test(footnote),
+    ),
+    progressEnding(),
+    NO_ELLIPSIS_CHARACTER,
     {
       name: 'the error screen leads into the address after "através do e-mail"',
       keys: ['errorScreen.support'],
       check: text => text.endsWith(' através do e-mail'),
     },
-    {
-      name: 'the troubleshooting support paragraph ends without a colon',
-      keys: ['deeplinkTroubleshootScreen.support'],
-      check: text => /\p{L}$/u.test(text),
-    },
-    {
-      name: 'the permission sentence ends with "nas", its link has no full stop',
-      keys: ['settings.push.manage_permissions', 'settings.push.phones_settings'],
-      check: (text, key) =>
-        key.endsWith('manage_permissions')
-          ? text.endsWith(' nas')
-          : /^\p{Lu}/u.test(text) && !text.endsWith('.'),
-    },
-    {
-      name: 'the no-account sentences go on with "ou" and with a comma after their bold starts',
-      keys: ['noAccountScreen.description.part2b', 'noAccountScreen.description.part3b'],
-      check: (text, key) => text.startsWith(key.endsWith('part2b') ? 'ou ' : ', '),
-    },
+    SUPPORT_LINE_ENDS_WITH_ITS_LAST_WORD,
+    permissionsSentence(
+      'the permission sentence ends with "nas", its link has no full stop',
+      ' nas',
+      text => /^\p{Lu}/u.test(text) && !text.endsWith('.'),
+    ),
+    noAccountSentencesGoOn('ou ', ', '),
     {
       name: 'the countdown close begins with "minutos," and ends with a colon',
-      keys: [`${COUNTDOWN}.afterTimerCountdown`],
+      keys: [AFTER_COUNTDOWN_KEY],
       check: text => text.startsWith('minutos, ') && text.endsWith(':'),
     },
-    {
-      name: 'the step-2 descriptions go on from their titles with "e,"',
-      keys: [
-        'deeplinkConfirmationScreen.step2Phone.description',
-        'deeplinkConfirmationScreen.step2Email.description',
-      ],
-      check: text => text.startsWith('e, '),
-    },
+    step2GoesOn('e, '),
   ];
 }
 
 export const ptRules: LocaleRules = {
   tree: 'current',
-  sameAsEnglish: PORTUGUESE_SAME_AS_ENGLISH_KEYS,
+  sameAsEnglish: SAME_AS_ENGLISH_KEYS,
   edgeWhitespace: [],
   rules: [
     ...portugueseRules('aplicação'),
@@ -298,7 +241,7 @@ export const ptRules: LocaleRules = {
     },
     {
       name: 'the progress texts use the European progressive',
-      keys: ['generic.enabling', 'generic.disabling', 'generic.loading'],
+      keys: PROGRESS_KEYS,
       check: text => text.startsWith('A '),
     },
     {
@@ -311,12 +254,12 @@ export const ptRules: LocaleRules = {
     },
     {
       name: 'the care team is an "equipa"',
-      keys: englishHas(/care team/i),
+      keys: keysWhereEnglish(/care team/i),
       check: text => /equipa (assistente|médica|de cuidados de saúde)/.test(text),
     },
     {
       name: 'the password is "palavra-passe"',
-      keys: englishHas(/password/i),
+      keys: keysWhereEnglish(/password/i),
       check: text => text.includes('palavra-passe'),
     },
     {
@@ -341,7 +284,7 @@ export const ptRules: LocaleRules = {
     },
     {
       name: 'both countdown openers end with "dentro de" and differ only in naming the SMS or the e-mail',
-      keys: [`${COUNTDOWN}.beforeTimerCountdownSMS`, `${COUNTDOWN}.beforeTimerCountdownEmail`],
+      keys: BEFORE_COUNTDOWN_KEYS,
       check: (text, key) =>
         text ===
         (key.endsWith('SMS')
