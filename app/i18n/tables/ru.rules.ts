@@ -1,44 +1,39 @@
-import { config } from '../../config/config';
 import type { LocaleRules } from '../locale-rules';
-import { TEXT_KEYS } from '../text-table';
-import { enTexts } from './en';
-
-const INSTRUCTIONS = 'settings.device_generated_data.android.instructions';
-
-const count = (text: string, pattern: RegExp): number =>
-  (text.match(new RegExp(pattern, 'g')) ?? []).length;
-const english = (key: string): string => (enTexts as Record<string, string>)[key];
-const keysWhereEnglish = (test: (text: string) => boolean): readonly string[] =>
-  TEXT_KEYS.filter(key => test(english(key)));
-/** The text without the support address and placeholders, the parts a table does not word. */
-const wording = (text: string): string =>
-  text
-    .split(config.supportEmail)
-    .join('')
-    .replace(/%\{\w+\}/g, '');
-
-const SAME_AS_ENGLISH_KEYS = [
-  'generic.supportMail',
-  'AppSettingsCategoriesScreen.device_generated_data.ios.title',
-  'AppSettingsCategoriesScreen.device_generated_data.android.title',
-  'settings.device_generated_data.android.title',
-  'settings.device_generated_data.ios.title',
-];
-
-const SHORT_NAME_KEY = 'settings.device_generated_data.android.disclaimer_preamble';
-const HEALTH_PATH_KEY = 'settings.device_generated_data.ios.health_permission_description';
-const FOOTNOTE_KEY = 'settings.device_generated_data.android.disclaimer_footnote';
-const CONSENT_KEYS = [
-  'settings.device_generated_data.android.disclaimer_velto',
-  'settings.device_generated_data.ios.disclaimer',
-];
-const GUILLEMET_KEYS = [
-  `${INSTRUCTIONS}.polar.step2`,
-  `${INSTRUCTIONS}.withings.step2`,
-  `${INSTRUCTIONS}.xiaomi.step2`,
-  HEALTH_PATH_KEY,
+import {
+  AFTER_COUNTDOWN_KEY,
+  alertsEndWithSupportAddress,
+  BIOMETRY_STATUS_KEYS,
+  CARE_TEAM_KEYS,
+  CONSENT_KEYS,
+  countdownReads,
+  countOf,
   FOOTNOTE_KEY,
-];
+  forbids,
+  HEALTH_PATH_KEY,
+  healthPathEndsWith,
+  INSTALL_MAIL_KEY,
+  INSTRUCTIONS,
+  keysWhereEnglish,
+  MENU_STEP_KEYS,
+  NO_INVISIBLE_MARKS_DOUBLE_SPACES_OR_TABS,
+  noAccountSentencesGoOn,
+  onlyListedInEnglish,
+  PARAGRAPH_BREAKS,
+  PARENTHESISED_BIOMETRY,
+  permissionsSentence,
+  PREAMBLE_KEY,
+  productNameAsInEnglish,
+  productNameInFull,
+  progressEnding,
+  SAME_AS_ENGLISH_KEYS,
+  SMS_TAKES_NO_ENDING,
+  step2GoesOn,
+  symbolsAsInEnglish,
+  TROUBLESHOOTING_SUPPORT_KEY,
+  wordingOf,
+} from './rule-kit';
+
+const GUILLEMET_KEYS: readonly string[] = [...MENU_STEP_KEYS, HEALTH_PATH_KEY, FOOTNOTE_KEY];
 const SERVICE_NAME_KEYS = [
   'settings.device_generated_data.android.description',
   'settings.device_generated_data.android.connect_fit_error',
@@ -46,29 +41,10 @@ const SERVICE_NAME_KEYS = [
   `${INSTRUCTIONS}.withings.description`,
   `${INSTRUCTIONS}.xiaomi.description`,
 ];
-const BIOMETRY_STATUS_KEYS = [
-  'TouchIDEnabled',
-  'TouchIDDisabled',
-  'FaceIDEnabled',
-  'FaceIDDisabled',
-].map(leaf => `AppSettingsCategoriesScreen.biometrics.${leaf}`);
-const BEFORE_COUNTDOWN_KEYS = [
-  'deeplinkConfirmationScreen.timerCountdownText.beforeTimerCountdownSMS',
-  'deeplinkConfirmationScreen.timerCountdownText.beforeTimerCountdownEmail',
-];
-const AFTER_COUNTDOWN_KEY = 'deeplinkConfirmationScreen.timerCountdownText.afterTimerCountdown';
-const MAIL_APP_KEYS = [
-  'deeplinkTroubleshootScreen.installMailAlert.title',
-  'deeplinkTroubleshootScreen.installMailAlert.description',
-];
+const MAIL_APP_KEYS = [INSTALL_MAIL_KEY, 'deeplinkTroubleshootScreen.installMailAlert.description'];
 
-const TWO_PARAGRAPH_KEYS = keysWhereEnglish(text => text.includes('\n'));
-const APP_NAME_KEYS = keysWhereEnglish(text => text.includes('Velto Health app'));
-const PARENTHESISED_BIOMETRY_KEYS = keysWhereEnglish(text => /\((Face|Touch) ID\)/.test(text));
-const CARE_TEAM_KEYS = [
-  ...keysWhereEnglish(text => text.includes('care team')),
-  'newWelcomeScreen.description',
-];
+const APP_NAME_KEYS = keysWhereEnglish(english => english.includes('Velto Health app'));
+const TREATING_TEAM_KEYS = [...CARE_TEAM_KEYS, 'newWelcomeScreen.description'];
 
 const INFORMAL_PRONOUNS =
   /(?<!\p{L})(ты|тебя|тебе|тобой|твой|твоя|твое|твои|твоего|твоей|твоих)(?!\p{L})/iu;
@@ -81,25 +57,16 @@ export const ruRules: LocaleRules = {
   sameAsEnglish: SAME_AS_ENGLISH_KEYS,
   edgeWhitespace: [],
   rules: [
-    {
-      name: 'only the listed texts read as in English, and only they are all in Latin letters',
-      check: (text, key) =>
-        SAME_AS_ENGLISH_KEYS.includes(key) ||
-        (text !== english(key) && /\p{Script=Cyrillic}/u.test(text)),
-    },
-    {
-      name: 'the product name stands in the same texts as in English, as often',
-      check: (text, key) => count(text, /Velto/) === count(english(key), /Velto/),
-    },
-    {
-      name: 'the product name is "Velto Health" in Latin letters, never declined',
-      check: (text, key) =>
-        count(text, /Velto Health(?![\p{L}-])/u) ===
-          count(text, /Velto/) - (key === SHORT_NAME_KEY ? 1 : 0) && !/Велто/i.test(text),
-    },
+    onlyListedInEnglish(SAME_AS_ENGLISH_KEYS, { name: 'Cyrillic', letter: /\p{Script=Cyrillic}/u }),
+    productNameAsInEnglish(),
+    productNameInFull(
+      '"Velto Health" in Latin letters, never declined',
+      /Velto Health(?![\p{L}-])/u,
+      /Велто/i,
+    ),
     {
       name: 'the Google Fit preamble names "Velto" alone, after the word for access',
-      keys: [SHORT_NAME_KEY],
+      keys: [PREAMBLE_KEY],
       check: text => text.startsWith('Доступ Velto к '),
     },
     {
@@ -112,11 +79,7 @@ export const ruRules: LocaleRules = {
       keys: SERVICE_NAME_KEYS,
       check: text => /служб\p{L}* Velto Health/u.test(text),
     },
-    {
-      name: 'the Apple Health path ends with the product name in guillemets',
-      keys: [HEALTH_PATH_KEY],
-      check: text => text.endsWith('→ «Velto Health».'),
-    },
+    healthPathEndsWith('→ «Velto Health».'),
     {
       name: 'the user is addressed with "вы", in lower case inside a sentence',
       check: text => !INFORMAL_PRONOUNS.test(text) && !CAPITALISED_POLITE_PRONOUN.test(text),
@@ -128,33 +91,27 @@ export const ruRules: LocaleRules = {
     },
     {
       name: 'the care team is the "лечащая группа"',
-      keys: CARE_TEAM_KEYS,
+      keys: TREATING_TEAM_KEYS,
       check: text => /лечащ\p{L}+ групп\p{L}+/u.test(text),
     },
     {
       name: 'the clinic is the "клиника"',
-      keys: keysWhereEnglish(text => /clinic/i.test(text)),
+      keys: keysWhereEnglish(/clinic/i),
       check: text => /клиник/.test(text),
     },
-    {
-      name: 'е stands for ё throughout',
-      check: text => !/[ёЁ]/.test(text),
-    },
-    {
-      name: 'no dashes, only the hyphen-minus',
-      check: text => !/[\u2010-\u2015\u2212]/.test(text),
-    },
+    forbids('е stands for ё throughout', /[ёЁ]/),
+    forbids('no dashes, only the hyphen-minus', /[\u2010-\u2015\u2212]/),
     {
       name: 'guillemets mark the menu entries, the Apple Health path and the footnote terms only',
       check: (text, key) =>
         !/["“”„‘’']/.test(text) &&
         (GUILLEMET_KEYS.includes(key)
-          ? count(text, /«/) > 0 && count(text, /«/) === count(text, /»/)
+          ? countOf(text, '«') > 0 && countOf(text, '«') === countOf(text, '»')
           : !/[«»]/.test(text)),
     },
     {
       name: 'app and product names stand unquoted in the menu steps',
-      keys: GUILLEMET_KEYS.slice(0, 3),
+      keys: MENU_STEP_KEYS,
       check: text => !/«(Polar Flow|Health Mate|Mi Fit)»/.test(text),
     },
     {
@@ -173,17 +130,10 @@ export const ruRules: LocaleRules = {
     },
     {
       name: 'e-mail is always a Russian phrase',
-      check: text => !/e-?mail/i.test(wording(text)),
+      check: text => !/e-?mail/i.test(wordingOf(text)),
     },
-    {
-      name: '"SMS" is never declined',
-      check: text => !/SMS(?=[-\p{L}])/u.test(text),
-    },
-    {
-      name: 'Face ID and Touch ID stand in parentheses where English has them so',
-      check: (text, key) =>
-        count(text, /\((Face|Touch) ID\)/) === (PARENTHESISED_BIOMETRY_KEYS.includes(key) ? 1 : 0),
-    },
+    SMS_TAKES_NO_ENDING,
+    PARENTHESISED_BIOMETRY,
     {
       name: 'the settings status labels name Face ID or Touch ID with a neuter participle',
       keys: BIOMETRY_STATUS_KEYS,
@@ -194,41 +144,12 @@ export const ruRules: LocaleRules = {
       check: (text, key) =>
         !text.includes('Mail') && (!MAIL_APP_KEYS.includes(key) || text.includes('Почту')),
     },
-    {
-      name: 'placeholders stand where their value needs no ending',
-      check: text => !/%\{\w+\}(?=[\p{L}-])/u.test(text),
-    },
-    {
-      name: 'the symbols of the English texts stand where English has them',
-      check: (text, key) =>
-        ['☰', '→', '*', ' > '].every(
-          mark => text.split(mark).length === english(key).split(mark).length,
-        ),
-    },
-    {
-      name: 'the progress texts end in three full stops; no ellipsis character',
-      check: (text, key) =>
-        !text.includes('…') &&
-        (['generic.enabling', 'generic.disabling', 'generic.loading'].includes(key)
-          ? /\p{L}\.\.\.$/u.test(text)
-          : !text.includes('...')),
-    },
-    {
-      name: 'no no-break spaces, direction marks, double spaces or tabs',
-      check: text => !/[\u00a0\u200e\u200f\u202a-\u202e\u2066-\u2069\t]| {2}/.test(text),
-    },
-    {
-      name: 'paragraph breaks stand in the same five texts as in English, one blank line each',
-      check: (text, key) =>
-        TWO_PARAGRAPH_KEYS.includes(key)
-          ? count(text, /\n/) === 2 && text.includes('\n\n')
-          : !text.includes('\n'),
-    },
-    {
-      name: 'the alerts with the support address end with "по адресу", the address and a full stop',
-      keys: ['alerts.generic.description', 'alerts.webviewError.description'],
-      check: text => text.endsWith(` по адресу ${config.supportEmail}.`),
-    },
+    forbids('placeholders stand where their value needs no ending', /%\{\w+\}(?=[\p{L}-])/u),
+    symbolsAsInEnglish(['☰', '→', '*', ' > ']),
+    progressEnding(undefined, { onlyThere: true, noEllipsis: true }),
+    NO_INVISIBLE_MARKS_DOUBLE_SPACES_OR_TABS,
+    PARAGRAPH_BREAKS,
+    alertsEndWithSupportAddress(' по адресу'),
     {
       name: 'the error and no-connection support lines end with "по адресу"',
       keys: ['errorScreen.support', 'noInternetScreen.support'],
@@ -236,41 +157,22 @@ export const ruRules: LocaleRules = {
     },
     {
       name: 'the troubleshooting support line ends with a colon',
-      keys: ['deeplinkTroubleshootScreen.support'],
+      keys: [TROUBLESHOOTING_SUPPORT_KEY],
       check: text => text.endsWith(':'),
     },
-    {
-      name: 'the permissions sentence ends with "в" and the link goes on in the prepositional case',
-      keys: ['settings.push.manage_permissions', 'settings.push.phones_settings'],
-      check: (text, key) =>
-        key.endsWith('manage_permissions') ? text.endsWith(' в') : /^\p{Ll}.*[^.]$/u.test(text),
-    },
-    {
-      name: 'the no-account sentences go on with "или" and with ", "',
-      keys: ['noAccountScreen.description.part2b', 'noAccountScreen.description.part3b'],
-      check: (text, key) => text.startsWith(key.endsWith('part2b') ? 'или ' : ', '),
-    },
-    {
-      name: 'the countdown reads "… по истечении", the time, "мин, …:"',
-      keys: [...BEFORE_COUNTDOWN_KEYS, AFTER_COUNTDOWN_KEY],
-      check: (text, key) =>
-        key === AFTER_COUNTDOWN_KEY
-          ? text.startsWith('мин, ') && text.endsWith(':')
-          : text.startsWith('Если ') && text.endsWith(' по истечении'),
-    },
+    permissionsSentence(
+      'the permissions sentence ends with "в" and the link goes on in the prepositional case',
+      ' в',
+      text => /^\p{Ll}.*[^.]$/u.test(text),
+    ),
+    noAccountSentencesGoOn('или ', ', '),
+    countdownReads(' по истечении', 'мин, ', 'Если '),
     {
       name: 'the new message is named in a form that fits SMS and e-mail',
       keys: [AFTER_COUNTDOWN_KEY, 'deeplinkConfirmationScreen.requestLinkText'],
       check: text => / новое /.test(text) && !/SMS|письм|электронн/.test(text),
     },
-    {
-      name: 'the step-2 descriptions go on with "и"',
-      keys: [
-        'deeplinkConfirmationScreen.step2Phone.description',
-        'deeplinkConfirmationScreen.step2Email.description',
-      ],
-      check: text => text.startsWith('и, '),
-    },
+    step2GoesOn('и, '),
     {
       name: 'the Wear OS entry of the maker list is one word',
       keys: [`${INSTRUCTIONS}.dropdown.other`],

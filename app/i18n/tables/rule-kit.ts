@@ -363,7 +363,8 @@ export const oneBlankLineNoSpaceBefore = (text: string): boolean =>
 export const onlyOneBlankLine = (text: string): boolean =>
   countOf(text, '\n') === 2 && text.includes('\n\n');
 
-function paragraphBreaks(name: string, twoParagraphs: (text: string) => boolean): TextRule {
+/** Paragraph breaks stand in the two-paragraph texts only, as `twoParagraphs` wants them. */
+export function paragraphBreaks(name: string, twoParagraphs: (text: string) => boolean): TextRule {
   return {
     name,
     check: (text, key) =>
@@ -464,7 +465,7 @@ export const HEALTH_PATH_KEEPS_TWO_ARROWS: TextRule = {
 /** The Apple Health path ends with the quoted product name, as `ending` writes it. */
 export function healthPathEndsWith(ending: string): TextRule {
   return {
-    name: `the Apple Health path ends with "${ending}"`,
+    name: `the Apple Health path ends with ${ending}`,
     keys: [HEALTH_PATH_KEY],
     check: text => text.endsWith(ending),
   };
