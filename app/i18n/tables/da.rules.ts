@@ -5,6 +5,7 @@ import {
   continuationsInLowerCase,
   countOf,
   disclaimerMarks,
+  EVERY_OTHER_TEXT,
   FOOTNOTE_KEY,
   FOOTNOTE_OPENS_WITH_ASTERISK,
   forbids,
@@ -20,7 +21,6 @@ import {
   POLAR_STEP_KEY,
   productNamedTwice,
   productNameForms,
-  RETURN_STEP_KEYS,
   SAME_AS_ENGLISH_KEYS,
   SUPPORT_LINE_ENDS_WITH_ITS_LAST_WORD,
   type ProductNameForm,
@@ -29,7 +29,10 @@ import {
 /** The name with no ending and no hyphenated word joined to it. */
 const BARE_NAME = /Velto Health(?![\p{L}'-])/u;
 
-/** Each form of the product name, the texts it stands in, and how to find it. */
+/**
+ * Each form of the product name, the texts it stands in and how to find it; the bare name
+ * stands in all the other texts that name the product.
+ */
 const PRODUCT_NAME_FORMS: readonly ProductNameForm[] = [
   [
     'Velto Health-appen',
@@ -47,34 +50,7 @@ const PRODUCT_NAME_FORMS: readonly ProductNameForm[] = [
     ],
   ],
   ['Veltos', ['settings.device_generated_data.android.disclaimer_preamble'], /Veltos(?!\p{L})/u],
-  [
-    'Velto Health',
-    [
-      'settings.device_generated_data.android.description',
-      'settings.device_generated_data.android.disclaimer_footnote',
-      'settings.device_generated_data.android.connect_fit_error',
-      'settings.device_generated_data.android.disconnect_confirmation',
-      `${INSTRUCTIONS}.modal.description`,
-      `${INSTRUCTIONS}.polar.title`,
-      `${INSTRUCTIONS}.polar.description`,
-      `${INSTRUCTIONS}.withings.title`,
-      `${INSTRUCTIONS}.withings.description`,
-      `${INSTRUCTIONS}.xiaomi.title`,
-      `${INSTRUCTIONS}.xiaomi.description`,
-      `${INSTRUCTIONS}.wearos.title`,
-      `${INSTRUCTIONS}.wearos.description`,
-      `${INSTRUCTIONS}.phone.title`,
-      ...RETURN_STEP_KEYS,
-      'settings.device_generated_data.ios.health_permission_description',
-      'pushNotificationsPromptScreen.title',
-      'faceIDPermissionDeniedScreen.description2',
-      'deeplinkConfirmationScreen.step2Phone.description',
-      'deeplinkConfirmationScreen.step2Email.description',
-      'noAccountScreen.description.part1',
-      'diagnosticsScreen.appVersion',
-    ],
-    BARE_NAME,
-  ],
+  ['Velto Health', EVERY_OTHER_TEXT, BARE_NAME],
 ];
 
 const QUOTE_KEYS: readonly string[] = [

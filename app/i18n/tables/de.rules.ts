@@ -3,6 +3,7 @@ import {
   alertsEndWithSupportAddress,
   bulletsMark,
   countOf,
+  EVERY_OTHER_TEXT,
   FOOTNOTE_KEY,
   forbids,
   HEALTH_PATH_KEY,
@@ -18,7 +19,6 @@ import {
   productNamedTwice,
   productNameForms,
   progressEnding,
-  RETURN_STEP_KEYS,
   SAME_AS_ENGLISH_KEYS,
   SUPPORT_LINE_ENDS_WITH_ITS_LAST_WORD,
   type ProductNameForm,
@@ -27,41 +27,15 @@ import {
 /** The name written alone, not joined to a following word by a hyphen. */
 const BARE_NAME = /Velto Health(?![\p{L}-])/u;
 
-/** Each form of the product name, the texts it stands in, and how to find it. */
+/**
+ * Each form of the product name, the texts it stands in and how to find it; the bare name
+ * stands in all the other texts that name the product.
+ */
 const PRODUCT_NAME_FORMS: readonly ProductNameForm[] = [
   ['Velto Health-App', ['newWelcomeScreen.description', 'diagnosticsScreen.appVersion']],
   ['Velto-Health-App', ['welcomeScreen.description']],
   ['Velto-Service', ['welcomeScreen.description']],
-  [
-    'Velto Health',
-    [
-      'alerts.login.biometrics_prompt_Biometrics',
-      'settings.device_generated_data.android.description',
-      'settings.device_generated_data.android.disclaimer_footnote',
-      'settings.device_generated_data.android.disclaimer_velto',
-      'settings.device_generated_data.android.connect_fit_error',
-      'settings.device_generated_data.android.disconnect_confirmation',
-      `${INSTRUCTIONS}.modal.description`,
-      `${INSTRUCTIONS}.polar.title`,
-      `${INSTRUCTIONS}.polar.description`,
-      `${INSTRUCTIONS}.withings.title`,
-      `${INSTRUCTIONS}.withings.description`,
-      `${INSTRUCTIONS}.xiaomi.title`,
-      `${INSTRUCTIONS}.xiaomi.description`,
-      `${INSTRUCTIONS}.wearos.title`,
-      `${INSTRUCTIONS}.wearos.description`,
-      `${INSTRUCTIONS}.phone.title`,
-      ...RETURN_STEP_KEYS,
-      'settings.device_generated_data.ios.health_permission_description',
-      'settings.device_generated_data.ios.disclaimer',
-      'pushNotificationsPromptScreen.title',
-      'faceIDPermissionDeniedScreen.description2',
-      'deeplinkConfirmationScreen.step2Phone.description',
-      'deeplinkConfirmationScreen.step2Email.description',
-      'noAccountScreen.description.part1',
-    ],
-    BARE_NAME,
-  ],
+  ['Velto Health', EVERY_OTHER_TEXT, BARE_NAME],
   ['Velto', ['settings.device_generated_data.android.disclaimer_preamble'], /Velto(?! Health|-)/u],
 ];
 

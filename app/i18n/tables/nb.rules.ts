@@ -4,6 +4,7 @@ import {
   alertsEndWithSupportAddress,
   bulletsMark,
   CONSENT_KEYS,
+  EVERY_OTHER_TEXT,
   FOOTNOTE_KEY,
   FOOTNOTE_OPENS_WITH_ASTERISK,
   forbids,
@@ -19,7 +20,6 @@ import {
   PREAMBLE_KEY,
   productNamedTwice,
   productNameForms,
-  RETURN_STEP_KEYS,
   SAME_AS_ENGLISH_KEYS,
   SUPPORT_LINE_ENDS_WITH_ONE_SPACE,
   TROUBLESHOOTING_SUPPORT_KEY,
@@ -30,7 +30,10 @@ import {
 /** The name with no ending and no hyphenated word joined to it. */
 const BARE_NAME = /Velto Health(?![\p{L}-])/u;
 
-/** Each form of the product name, the texts it stands in, and how to find it. */
+/**
+ * Each form of the product name, the texts it stands in and how to find it; the bare name
+ * stands in all the other texts that name the product.
+ */
 const PRODUCT_NAME_FORMS: readonly ProductNameForm[] = [
   [
     'Velto Health-appen',
@@ -49,34 +52,7 @@ const PRODUCT_NAME_FORMS: readonly ProductNameForm[] = [
     /Velto Healths(?!\p{L})/u,
   ],
   ['Veltos', ['settings.device_generated_data.android.disclaimer_preamble'], /Veltos(?!\p{L})/u],
-  [
-    'Velto Health',
-    [
-      'settings.device_generated_data.android.description',
-      'settings.device_generated_data.android.disclaimer_footnote',
-      'settings.device_generated_data.android.connect_fit_error',
-      'settings.device_generated_data.android.disconnect_confirmation',
-      `${INSTRUCTIONS}.modal.description`,
-      `${INSTRUCTIONS}.polar.title`,
-      `${INSTRUCTIONS}.polar.description`,
-      `${INSTRUCTIONS}.withings.title`,
-      `${INSTRUCTIONS}.withings.description`,
-      `${INSTRUCTIONS}.xiaomi.title`,
-      `${INSTRUCTIONS}.xiaomi.description`,
-      `${INSTRUCTIONS}.wearos.title`,
-      `${INSTRUCTIONS}.wearos.description`,
-      `${INSTRUCTIONS}.phone.title`,
-      ...RETURN_STEP_KEYS,
-      'settings.device_generated_data.ios.health_permission_description',
-      'pushNotificationsPromptScreen.title',
-      'faceIDPermissionDeniedScreen.description2',
-      'deeplinkConfirmationScreen.step2Phone.description',
-      'deeplinkConfirmationScreen.step2Email.description',
-      'noAccountScreen.description.part1',
-      'diagnosticsScreen.appVersion',
-    ],
-    BARE_NAME,
-  ],
+  ['Velto Health', EVERY_OTHER_TEXT, BARE_NAME],
 ];
 
 const [CONSENT_KEY, APPLE_CONSENT_KEY] = CONSENT_KEYS;

@@ -5,6 +5,7 @@ import {
   continuationsInLowerCase,
   countOf,
   disclaimerMarks,
+  EVERY_OTHER_TEXT,
   FOOTNOTE_KEY,
   FOOTNOTE_OPENS_WITH_ASTERISK,
   forbids,
@@ -21,7 +22,6 @@ import {
   productNamedTwice,
   productNameForms,
   progressEnding,
-  RETURN_STEP_KEYS,
   SAME_AS_ENGLISH_KEYS,
   STEP_2_DESCRIPTION_KEYS,
   STEP_2_TITLE_KEYS,
@@ -32,7 +32,10 @@ import {
 /** The name with no hyphenated word joined to it. */
 const BARE_NAME = /Velto Health(?![\p{L}-])/u;
 
-/** Each form of the product name, the texts it stands in, and how to find it. */
+/**
+ * Each form of the product name, the texts it stands in and how to find it; the bare name
+ * stands in all the other texts that name the product.
+ */
 const PRODUCT_NAME_FORMS: readonly ProductNameForm[] = [
   [
     'Velto Health-app',
@@ -49,35 +52,7 @@ const PRODUCT_NAME_FORMS: readonly ProductNameForm[] = [
     ['settings.device_generated_data.android.disclaimer_preamble'],
     /Velto(?! Health)(?!\p{L})/u,
   ],
-  [
-    'Velto Health',
-    [
-      'settings.device_generated_data.android.description',
-      'settings.device_generated_data.android.disclaimer_footnote',
-      'settings.device_generated_data.android.disclaimer_velto',
-      'settings.device_generated_data.android.connect_fit_error',
-      'settings.device_generated_data.android.disconnect_confirmation',
-      `${INSTRUCTIONS}.modal.description`,
-      `${INSTRUCTIONS}.polar.title`,
-      `${INSTRUCTIONS}.polar.description`,
-      `${INSTRUCTIONS}.withings.title`,
-      `${INSTRUCTIONS}.withings.description`,
-      `${INSTRUCTIONS}.xiaomi.title`,
-      `${INSTRUCTIONS}.xiaomi.description`,
-      `${INSTRUCTIONS}.wearos.title`,
-      `${INSTRUCTIONS}.wearos.description`,
-      `${INSTRUCTIONS}.phone.title`,
-      ...RETURN_STEP_KEYS,
-      'settings.device_generated_data.ios.health_permission_description',
-      'settings.device_generated_data.ios.disclaimer',
-      'pushNotificationsPromptScreen.title',
-      'faceIDPermissionDeniedScreen.description2',
-      'deeplinkConfirmationScreen.step2Phone.description',
-      'deeplinkConfirmationScreen.step2Email.description',
-      'noAccountScreen.description.part1',
-    ],
-    BARE_NAME,
-  ],
+  ['Velto Health', EVERY_OTHER_TEXT, BARE_NAME],
 ];
 
 /** Texts that mark quoted words with straight single quotes. */

@@ -3,6 +3,7 @@ import type { TextRule } from '../locale-rules';
 import {
   countOf,
   englishOf,
+  EVERY_OTHER_TEXT,
   forbids,
   oneBlankLine,
   oneBlankLineNoSpaceBefore,
@@ -85,6 +86,16 @@ describe('the product name forms', () => {
     const text = 'Velto Health -sovellusversio';
     expect(accepts(noOtherForm(false), text, key)).toBe(false);
     expect(accepts(noOtherForm(true), text, key)).toBe(true);
+  });
+
+  it('gives a form of every other text the naming texts that no other form lists', () => {
+    const [, , bare] = productNameForms([
+      ['Velto Health-app', [key]],
+      ['Velto Health', EVERY_OTHER_TEXT],
+    ]);
+    expect(bare.keys).toHaveLength(31);
+    expect(bare.keys).not.toContain(key);
+    expect(bare.name).toBe('the product name reads "Velto Health" in its 31 texts');
   });
 
   it.each([false, true])('refuses a name in no listed form (nested: %s)', nested => {

@@ -64,7 +64,7 @@ export function wordingOf(text: string, gap = ''): string {
 }
 
 /** "its one text", "its 5 texts": for test names. */
-export function textsCount(keys: readonly string[]): string {
+function textsCount(keys: readonly string[]): string {
   return keys.length === 1 ? 'its one text' : `its ${keys.length} texts`;
 }
 
@@ -180,7 +180,7 @@ export const SUPPORT_LINE_KEYS = group(
 );
 export const TROUBLESHOOTING_SUPPORT_KEY = 'deeplinkTroubleshootScreen.support';
 
-export const COUNTDOWN = 'deeplinkConfirmationScreen.timerCountdownText';
+const COUNTDOWN = 'deeplinkConfirmationScreen.timerCountdownText';
 /** The texts before and after the countdown's minutes, one sentence with them. */
 export const BEFORE_COUNTDOWN_KEYS = group(
   `${COUNTDOWN}.beforeTimerCountdownSMS`,
@@ -223,7 +223,7 @@ export const QUESTION_KEYS = group(
   `${INSTRUCTIONS}.modal.title`,
   'deeplinkConfirmationScreen.helpText',
   'deeplinkTroubleshootScreen.title',
-  INSTALL_MAIL_KEY as TextKey,
+  INSTALL_MAIL_KEY,
 );
 export const EXCLAMATION_KEYS = group('deeplinkConfirmationScreen.title', 'welcomeScreen.title');
 
@@ -231,9 +231,6 @@ export const ANDROID_PHONE_KEYS = keysWhereEnglish(english => english.includes('
 export const CARE_TEAM_KEYS = keysWhereEnglish(english => english.includes('care team'));
 export const PARENTHESISED_BIOMETRY_KEYS = keysWhereEnglish(/\((Face|Touch) ID\)/);
 export const PUSH_KEYS = keysWhereEnglish(/push/i);
-
-/** Direction marks and isolates, which no text needs. */
-export const DIRECTION_MARKS = '\u200e\u200f\u202a-\u202e\u2066-\u2069';
 
 // Rule factories
 
@@ -257,11 +254,18 @@ export function endsWith(name: string, endings: Readonly<Record<string, string>>
   return { name, keys: Object.keys(endings), check: (text, key) => text.endsWith(endings[key]) };
 }
 
+/** In a form's place of keys: every text that names the product and that no other form lists. */
+export const EVERY_OTHER_TEXT: unique symbol = Symbol('every other text naming the product');
+
 /**
  * A form of the product name and the texts it stands in; found as written unless a pattern
  * says more (the bare name, say, that no ending follows).
  */
-export type ProductNameForm = readonly [form: string, keys: readonly string[], pattern?: RegExp];
+export type ProductNameForm = readonly [
+  form: string,
+  keys: readonly string[] | typeof EVERY_OTHER_TEXT,
+  pattern?: RegExp,
+];
 
 /**
  * The product name stands in the texts of its forms only, each form in its texts, and in no
@@ -273,8 +277,13 @@ export function productNameForms(
   forms: readonly ProductNameForm[],
   { nested = false }: { nested?: boolean } = {},
 ): TextRule[] {
+  const listed = new Set(
+    forms.flatMap(([, formKeys]) => (formKeys === EVERY_OTHER_TEXT ? [] : formKeys)),
+  );
+  const keysOf = (formKeys: ProductNameForm[1]): readonly string[] =>
+    formKeys === EVERY_OTHER_TEXT ? PRODUCT_NAME_KEYS.filter(key => !listed.has(key)) : formKeys;
   const patterns = forms.map(([form, , pattern]) => pattern ?? form);
-  const keys = new Set(forms.flatMap(([, formKeys]) => formKeys));
+  const keys = new Set(forms.flatMap(([, formKeys]) => keysOf(formKeys)));
   const takeOut = (text: string, pattern: RegExp | string) =>
     typeof pattern === 'string'
       ? text.split(pattern).join('#')
@@ -285,8 +294,8 @@ export function productNameForms(
       check: (text, key) => keys.has(key) === text.includes('Velto'),
     },
     ...forms.map(([form, formKeys], index) => ({
-      name: `the product name reads "${form}" in ${textsCount(formKeys)}`,
-      keys: formKeys,
+      name: `the product name reads "${form}" in ${textsCount(keysOf(formKeys))}`,
+      keys: keysOf(formKeys),
       check: (text: string) => countOf(text, patterns[index]) > 0,
     })),
     {
@@ -624,7 +633,7 @@ export const NO_TYPOGRAPHIC_APOSTROPHE_OR_NO_BREAK_SPACE = forbids(
 );
 export const NO_INVISIBLE_MARKS_DOUBLE_SPACES_OR_TABS = forbids(
   'no no-break spaces, direction marks, double spaces or tabs',
-  new RegExp(`[\\u00a0${DIRECTION_MARKS}\\t]| {2}`),
+  /[\u00a0\u200e\u200f\u202a-\u202e\u2066-\u2069\t]| {2}/,
 );
 export const ONLY_SPACES_AND_LINE_FEEDS = forbids(
   'no space character but the space and the line feed, never two spaces',

@@ -3,6 +3,7 @@ import {
   alertsEndWithSupportAddress,
   continuationsInLowerCase,
   disclaimerMarks,
+  EVERY_OTHER_TEXT,
   FOOTNOTE_KEY,
   HEALTH_PATH_KEY,
   INSTALL_MAIL_KEY,
@@ -19,7 +20,10 @@ import {
   type ProductNameForm,
 } from './rule-kit';
 
-/** Each form of the product name with the texts it stands in; longest forms first. */
+/**
+ * Each form of the product name with the texts it stands in, longest forms first; the bare name
+ * stands in all the other texts that name the product.
+ */
 const PRODUCT_NAME_FORMS: readonly ProductNameForm[] = [
   [
     'Velto Health-appen',
@@ -36,39 +40,8 @@ const PRODUCT_NAME_FORMS: readonly ProductNameForm[] = [
       'settings.device_generated_data.ios.disclaimer',
     ],
   ],
-  [
-    'Velto Health',
-    [
-      'settings.device_generated_data.android.description',
-      'settings.device_generated_data.android.disclaimer_footnote',
-      'settings.device_generated_data.android.connect_fit_error',
-      'settings.device_generated_data.android.disconnect_confirmation',
-      `${INSTRUCTIONS}.modal.description`,
-      `${INSTRUCTIONS}.polar.title`,
-      `${INSTRUCTIONS}.polar.description`,
-      `${INSTRUCTIONS}.polar.step4`,
-      `${INSTRUCTIONS}.withings.title`,
-      `${INSTRUCTIONS}.withings.description`,
-      `${INSTRUCTIONS}.withings.step4`,
-      `${INSTRUCTIONS}.xiaomi.title`,
-      `${INSTRUCTIONS}.xiaomi.description`,
-      `${INSTRUCTIONS}.xiaomi.step4`,
-      `${INSTRUCTIONS}.wearos.title`,
-      `${INSTRUCTIONS}.wearos.description`,
-      `${INSTRUCTIONS}.wearos.step3`,
-      `${INSTRUCTIONS}.phone.title`,
-      `${INSTRUCTIONS}.phone.step2`,
-      'settings.device_generated_data.ios.health_permission_description',
-      'pushNotificationsPromptScreen.title',
-      'faceIDPermissionDeniedScreen.description2',
-      'deeplinkConfirmationScreen.step2Phone.description',
-      'deeplinkConfirmationScreen.step2Email.description',
-      'noAccountScreen.description.part1',
-      'diagnosticsScreen.appVersion',
-    ],
-    // The bare name, not followed by an ending or a hyphenated word.
-    /Velto Health(?![\p{L}-])/u,
-  ],
+  // The bare name, not followed by an ending or a hyphenated word.
+  ['Velto Health', EVERY_OTHER_TEXT, /Velto Health(?![\p{L}-])/u],
   ['Veltos', ['settings.device_generated_data.android.disclaimer_preamble']],
 ];
 

@@ -82,8 +82,26 @@ export function regionalWords(
   };
 }
 
-/** The rules of both scripts; `fullWidthPunctuation` is the class of marks Latin text touches. */
-export function chineseRules(fullWidthPunctuation: string): TextRule[] {
+/** What the rules of both scripts look for, each in its own characters. */
+export interface ChineseWords {
+  /** The class of full-width marks that Latin text touches with no space. */
+  punctuation: string;
+  /** The last word of the no-connection support line: get in touch. */
+  contact: string;
+  notificationPermissions: string;
+  minutes: string;
+  /** The names of the two channels, which the countdown's end does not use. */
+  channels: RegExp;
+  newConfirmationLink: string;
+  /** The request screen's second paragraph: enter the number used at registration. */
+  enterRegisteredNumber: RegExp;
+  mobilePhoneNumber: string;
+  /** The words for "and" that a sentence of its own does not start with. */
+  and: string;
+}
+
+/** The rules of both scripts. */
+export function chineseRules(words: ChineseWords): TextRule[] {
   return [
     onlyListedInEnglish(SAME_AS_ENGLISH_KEYS),
     productNameAsInEnglish(),
@@ -129,9 +147,7 @@ export function chineseRules(fullWidthPunctuation: string): TextRule[] {
     ),
     forbids(
       'no space between Latin text and full-width punctuation',
-      new RegExp(
-        `${LATIN_OR_NUMBER} ${fullWidthPunctuation}|${fullWidthPunctuation} ${LATIN_OR_NUMBER}`,
-      ),
+      new RegExp(`${LATIN_OR_NUMBER} ${words.punctuation}|${words.punctuation} ${LATIN_OR_NUMBER}`),
     ),
     forbids(
       'no double spaces, tabs, apostrophes, no-break spaces or direction marks',
@@ -146,6 +162,40 @@ export function chineseRules(fullWidthPunctuation: string): TextRule[] {
     },
     paragraphBreaks('a blank line stands in the same texts as in English', onlyOneBlankLine),
     noAccountSentencesGoOn('或', '，'),
+    {
+      name: `the error and troubleshooting support lines end with a colon, the other with "${words.contact}"`,
+      keys: SUPPORT_LINE_KEYS,
+      check: (text, key) => text.endsWith(key.startsWith('noInternet') ? words.contact : '：'),
+    },
+    permissionsSentence(
+      'the permissions sentence ends with "的" before the link to the notification permissions',
+      '的',
+      text => text.includes(words.notificationPermissions),
+    ),
+    {
+      name: 'the countdown’s end begins with minutes, names no channel and ends with a colon',
+      keys: [AFTER_COUNTDOWN_KEY],
+      check: text =>
+        text.startsWith(words.minutes) && text.endsWith('：') && !words.channels.test(text),
+    },
+    {
+      name: 'the request text names a new confirmation link',
+      keys: ['deeplinkConfirmationScreen.requestLinkText'],
+      check: text => text.includes(words.newConfirmationLink),
+    },
+    {
+      name: 'the request screen asks first for the phone number used at registration',
+      keys: ['deeplinkRequestScreen.description', 'deeplinkRequestScreen.mobilePhoneNumberTitle'],
+      check: (text, key) =>
+        key.endsWith('description')
+          ? words.enterRegisteredNumber.test(text)
+          : text === words.mobilePhoneNumber,
+    },
+    {
+      name: 'the older step 2 description is a sentence of its own',
+      keys: ['deeplinkConfirmationScreen.step2.description'],
+      check: text => !new RegExp(`^[${words.and}]`).test(text) && text.endsWith('。'),
+    },
   ];
 }
 
@@ -162,7 +212,17 @@ export const zhHansRules: LocaleRules = {
   sameAsEnglish: SAME_AS_ENGLISH_KEYS,
   edgeWhitespace: [],
   rules: [
-    ...chineseRules('[，。：？！、“”（）]'),
+    ...chineseRules({
+      punctuation: '[，。：？！、“”（）]',
+      contact: '联系',
+      notificationPermissions: '通知权限',
+      minutes: '分钟',
+      channels: /短信|电子邮件|SMS/,
+      newConfirmationLink: '新的确认链接',
+      enterRegisteredNumber: /\n\n.*输入.*注册.*手机号码：$/,
+      mobilePhoneNumber: '手机号码',
+      and: '并和且',
+    }),
     healthPathEndsWith('→“Velto Health”。'),
     // Traditional forms that a Simplified text never holds.
     forbids(
@@ -233,43 +293,9 @@ export const zhHansRules: LocaleRules = {
       check: text => text.includes(` ${config.supportEmail} `),
     },
     {
-      name: 'the error and troubleshooting support lines end with a colon, the other with "联系"',
-      keys: SUPPORT_LINE_KEYS,
-      check: (text, key) => text.endsWith(key.startsWith('noInternet') ? '联系' : '：'),
-    },
-    {
       name: 'the troubleshooting support line names e-mail as the way to reach support',
       keys: [TROUBLESHOOTING_SUPPORT_KEY],
       check: text => text.includes('电子邮件'),
-    },
-    permissionsSentence(
-      'the permissions sentence ends with "的" before the link to the notification permissions',
-      '的',
-      text => text.includes('通知权限'),
-    ),
-    {
-      name: 'the countdown’s end begins with minutes, names no channel and ends with a colon',
-      keys: [AFTER_COUNTDOWN_KEY],
-      check: text =>
-        text.startsWith('分钟') && text.endsWith('：') && !/短信|电子邮件|SMS/.test(text),
-    },
-    {
-      name: 'the request text names a new confirmation link',
-      keys: ['deeplinkConfirmationScreen.requestLinkText'],
-      check: text => text.includes('新的确认链接'),
-    },
-    {
-      name: 'the request screen asks first for the phone number used at registration',
-      keys: ['deeplinkRequestScreen.description', 'deeplinkRequestScreen.mobilePhoneNumberTitle'],
-      check: (text, key) =>
-        key.endsWith('description')
-          ? /\n\n.*输入.*注册.*手机号码：$/.test(text)
-          : text === '手机号码',
-    },
-    {
-      name: 'the older step 2 description is a sentence of its own',
-      keys: ['deeplinkConfirmationScreen.step2.description'],
-      check: text => !/^[并和且]/.test(text) && text.endsWith('。'),
     },
   ],
 };

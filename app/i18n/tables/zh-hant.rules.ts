@@ -1,18 +1,15 @@
 import { config } from '../../config/config';
 import type { LocaleRules } from '../locale-rules';
 import {
-  AFTER_COUNTDOWN_KEY,
   BULLET_KEYS,
   countOf,
   englishOf,
   forbids,
   HEALTH_PATH_KEY,
   healthPathEndsWith,
-  permissionsSentence,
   progressEnding,
   SAME_AS_ENGLISH_KEYS,
   SUPPORT_ALERT_KEYS,
-  SUPPORT_LINE_KEYS,
   symbolsAsInEnglish,
 } from './rule-kit';
 import {
@@ -38,7 +35,17 @@ export const zhHantRules: LocaleRules = {
   sameAsEnglish: SAME_AS_ENGLISH_KEYS,
   edgeWhitespace: [],
   rules: [
-    ...chineseRules('[，。：？！、「」（）]'),
+    ...chineseRules({
+      punctuation: '[，。：？！、「」（）]',
+      contact: '聯絡',
+      notificationPermissions: '通知權限',
+      minutes: '分鐘',
+      channels: /簡訊|電子郵件|SMS/,
+      newConfirmationLink: '新的確認連結',
+      enterRegisteredNumber: /\n\n.*輸入.*註冊.*手機號碼：$/,
+      mobilePhoneNumber: '手機號碼',
+      and: '並和且',
+    }),
     healthPathEndsWith('→「Velto Health」。'),
     // Simplified forms that a Traditional text never holds.
     forbids(
@@ -102,40 +109,6 @@ export const zhHantRules: LocaleRules = {
         key === SUPPORT_ALERT_KEYS[0]
           ? text.includes(` ${config.supportEmail} `)
           : text.endsWith(`：${config.supportEmail}。`),
-    },
-    {
-      name: 'the error and troubleshooting support lines end with a colon, the other with "聯絡"',
-      keys: SUPPORT_LINE_KEYS,
-      check: (text, key) => text.endsWith(key.startsWith('noInternet') ? '聯絡' : '：'),
-    },
-    permissionsSentence(
-      'the permissions sentence ends with "的" before the link to the notification permissions',
-      '的',
-      text => text.includes('通知權限'),
-    ),
-    {
-      name: 'the countdown’s end begins with minutes, names no channel and ends with a colon',
-      keys: [AFTER_COUNTDOWN_KEY],
-      check: text =>
-        text.startsWith('分鐘') && text.endsWith('：') && !/簡訊|電子郵件|SMS/.test(text),
-    },
-    {
-      name: 'the request text names a new confirmation link',
-      keys: ['deeplinkConfirmationScreen.requestLinkText'],
-      check: text => text.includes('新的確認連結'),
-    },
-    {
-      name: 'the request screen asks first for the phone number used at registration',
-      keys: ['deeplinkRequestScreen.description', 'deeplinkRequestScreen.mobilePhoneNumberTitle'],
-      check: (text, key) =>
-        key.endsWith('description')
-          ? /\n\n.*輸入.*註冊.*手機號碼：$/.test(text)
-          : text === '手機號碼',
-    },
-    {
-      name: 'the older step 2 description is a sentence of its own',
-      keys: ['deeplinkConfirmationScreen.step2.description'],
-      check: text => !/^[並和且]/.test(text) && text.endsWith('。'),
     },
   ],
 };
