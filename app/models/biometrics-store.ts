@@ -1,4 +1,4 @@
-import { Instance, SnapshotIn, types } from 'mobx-state-tree';
+import { Instance, types } from 'mobx-state-tree';
 import { passThroughType } from './pass-through-type';
 
 /** "TouchID", "FaceID" or "Biometrics", as the sensor answers. */
@@ -48,4 +48,3 @@ export const BiometricsStoreModel = types
   }));
 
 export interface BiometricsStore extends Instance<typeof BiometricsStoreModel> {}
-export interface BiometricsStoreSnapshotIn extends SnapshotIn<typeof BiometricsStoreModel> {}

@@ -1,4 +1,4 @@
-import { applySnapshot, getSnapshot, Instance, SnapshotIn, SnapshotOut, types } from 'mobx-state-tree';
+import { applySnapshot, getSnapshot, Instance, types } from 'mobx-state-tree';
 import { cookies } from '../platform/cookies';
 import { forgetClinicTokens } from '../services/api/forget-clinic-tokens';
 import { BiometricsStoreModel } from './biometrics-store';
@@ -70,5 +70,3 @@ export const RootStoreModel = types
   }));
 
 export interface RootStore extends Instance<typeof RootStoreModel> {}
-export interface RootStoreSnapshotIn extends SnapshotIn<typeof RootStoreModel> {}
-export interface RootStoreSnapshotOut extends SnapshotOut<typeof RootStoreModel> {}
