@@ -45,8 +45,9 @@ export const RootStoreModel = types
       // biometric capability.
       startClearingCookies();
       forgetClinicTokens();
-      const { isBiometricsAvailable, shouldShowBiometricSettings, isSensorAvailable } =
-        getSnapshot(self.biometricsStore);
+      const { isBiometricsAvailable, shouldShowBiometricSettings, isSensorAvailable } = getSnapshot(
+        self.biometricsStore,
+      );
       applySnapshot(self, {
         clinicURL: url,
         biometricsStore: { isBiometricsAvailable, shouldShowBiometricSettings, isSensorAvailable },

@@ -68,9 +68,9 @@ describe('setupRootStore', () => {
 
     const saved = fakes.keyValueStore.writes.map(write => write.value);
     expect(saved).toHaveLength(4);
-    expect(saved.map(snapshot => (snapshot as { clinicBranchUrl: string }).clinicBranchUrl)).toEqual(
-      ['', '', 'https://links.example.org/1', 'https://links.example.org/2'],
-    );
+    expect(
+      saved.map(snapshot => (snapshot as { clinicBranchUrl: string }).clinicBranchUrl),
+    ).toEqual(['', '', 'https://links.example.org/1', 'https://links.example.org/2']);
     expect(fakes.keyValueStore.peek('root')).toEqual(getSnapshot(store));
   });
 

@@ -3,8 +3,11 @@ import type { BreadcrumbType, ErrorReport, ErrorReporter } from '../error-report
 export class MemoryErrorReporter implements ErrorReporter {
   started = false;
   readonly reports: Array<ErrorReport & { error: Error }> = [];
-  readonly breadcrumbs: Array<{ message: string; metadata?: Record<string, unknown>; type?: BreadcrumbType }> =
-    [];
+  readonly breadcrumbs: Array<{
+    message: string;
+    metadata?: Record<string, unknown>;
+    type?: BreadcrumbType;
+  }> = [];
 
   start(): void {
     this.started = true;
@@ -14,7 +17,11 @@ export class MemoryErrorReporter implements ErrorReporter {
     this.reports.push({ error, ...report });
   }
 
-  leaveBreadcrumb(message: string, metadata?: Record<string, unknown>, type?: BreadcrumbType): void {
+  leaveBreadcrumb(
+    message: string,
+    metadata?: Record<string, unknown>,
+    type?: BreadcrumbType,
+  ): void {
     this.breadcrumbs.push({ message, metadata, type });
   }
 }
