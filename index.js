@@ -1,7 +1,9 @@
 /**
- * Phone entry: binds the platform ports to the native libraries before any app
- * module loads.
+ * Phone entry. The first import binds the platform ports to the phone's libraries; every app
+ * module loads after it.
  */
-import { installNativePlatform } from './app/platform/native';
+import './app/platform/native/install';
+import { AppRegistry } from 'react-native';
+import { App } from './app/app';
 
-installNativePlatform();
+AppRegistry.registerComponent('VeltoHealth', () => App);

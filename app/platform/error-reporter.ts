@@ -1,3 +1,4 @@
+import type { ComponentType, ReactNode } from 'react';
 import { definePort } from './port';
 
 export type Severity = 'error' | 'warning' | 'info';
@@ -21,8 +22,16 @@ export interface ErrorReport {
   metadata?: Metadata;
 }
 
+export interface ErrorBoundaryProps {
+  /** Drawn in place of the children once a drawing error was caught. */
+  FallbackComponent: ComponentType;
+  children?: ReactNode;
+}
+
 export interface ErrorReporter {
   start(): void;
+  /** The service's boundary: reports an error thrown while drawing below it, then shows the fallback. */
+  createErrorBoundary(): ComponentType<ErrorBoundaryProps>;
   notify(error: Error, report?: ErrorReport): void;
   leaveBreadcrumb(message: string, metadata?: Record<string, unknown>, type?: BreadcrumbType): void;
 }

@@ -1,4 +1,11 @@
-import type { BreadcrumbType, ErrorReport, ErrorReporter } from '../error-reporter';
+import type { ComponentType } from 'react';
+import type {
+  BreadcrumbType,
+  ErrorBoundaryProps,
+  ErrorReport,
+  ErrorReporter,
+} from '../error-reporter';
+import { createMemoryErrorBoundary } from './memory-error-boundary';
 
 export class MemoryErrorReporter implements ErrorReporter {
   started = false;
@@ -11,6 +18,10 @@ export class MemoryErrorReporter implements ErrorReporter {
 
   start(): void {
     this.started = true;
+  }
+
+  createErrorBoundary(): ComponentType<ErrorBoundaryProps> {
+    return createMemoryErrorBoundary((error, report) => this.notify(error, report));
   }
 
   notify(error: Error, report: ErrorReport = {}): void {

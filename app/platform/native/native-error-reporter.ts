@@ -1,4 +1,5 @@
 import Bugsnag from '@bugsnag/react-native';
+import React from 'react';
 import type { ErrorReporter } from '../error-reporter';
 
 export const nativeErrorReporter: ErrorReporter = {
@@ -6,6 +7,13 @@ export const nativeErrorReporter: ErrorReporter = {
     if (!Bugsnag.isStarted()) {
       Bugsnag.start();
     }
+  },
+  createErrorBoundary() {
+    const plugin = Bugsnag.getPlugin('react');
+    if (!plugin) {
+      throw new Error('The error reporter must be started before its boundary is made');
+    }
+    return plugin.createErrorBoundary(React);
   },
   notify(error, report = {}) {
     Bugsnag.notify(error, event => {

@@ -1,0 +1,84 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
+import { observer } from 'mobx-react-lite';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { useStores } from '../models/root-store-context';
+import { errorReporter } from '../platform/error-reporter';
+import type { ContainerComponent, ContainerProps } from './container';
+import { withNavigationBreadcrumbs } from './navigation-breadcrumbs';
+import type { RootStackParamList } from './route-params';
+import { SiteNavigator } from './SiteNavigator';
+import { WelcomeScreenNavigator } from './WelcomeScreenNavigator';
+
+export interface InitialRouteFacts {
+  welcomeScreenHasBeenShown: boolean;
+  hasClinicURL: boolean;
+  isBiometricsEnabled: boolean;
+}
+
+/** Straight to the site only for a known clinic, past the welcome screen, without biometric sign-in. */
+export function initialRootRoute({
+  welcomeScreenHasBeenShown,
+  hasClinicURL,
+  isBiometricsEnabled,
+}: InitialRouteFacts): keyof RootStackParamList {
+  return welcomeScreenHasBeenShown && hasClinicURL && !isBiometricsEnabled ? 'site' : 'welcome';
+}
+
+// Reporting follows navigation from the first screen on, so it starts before anything is drawn.
+errorReporter.start();
+
+const Stack = createStackNavigator<RootStackParamList>();
+
+const SiteRoute = observer(function SiteRouteScreen(
+  _props: StackScreenProps<RootStackParamList, 'site'>,
+) {
+  const { isLoggedIn } = useStores();
+  return <SiteNavigator isLoggedIn={isLoggedIn} />;
+});
+
+export const RootStack = observer(function RootStackNavigator() {
+  const { welcomeScreenHasBeenShown, hasClinicURL, biometricsStore } = useStores();
+  const initialRouteName = initialRootRoute({
+    welcomeScreenHasBeenShown,
+    hasClinicURL,
+    isBiometricsEnabled: biometricsStore.isBiometricsEnabled,
+  });
+  return (
+    <Stack.Navigator
+      initialRouteName={initialRouteName}
+      screenOptions={{ animation: 'none', presentation: 'modal' }}
+    >
+      <Stack.Screen
+        name="site"
+        component={SiteRoute}
+        options={{ headerShown: false, headerTitle: '' }}
+      />
+      <Stack.Screen
+        name="welcome"
+        component={WelcomeScreenNavigator}
+        options={{ headerShown: false }}
+      />
+    </Stack.Navigator>
+  );
+});
+
+/** The root navigator drawn in the given container; props and ref go to the container. */
+export function createRootNavigator(Container: ContainerComponent) {
+  function RootNavigator(props: Omit<ContainerProps, 'children'>) {
+    return (
+      <GestureHandlerRootView style={styles.fill}>
+        <Container {...props}>
+          <RootStack />
+        </Container>
+      </GestureHandlerRootView>
+    );
+  }
+  RootNavigator.displayName = 'RootNavigator';
+  return RootNavigator;
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
+
+export const RootNavigator = createRootNavigator(withNavigationBreadcrumbs(NavigationContainer));

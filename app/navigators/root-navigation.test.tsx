@@ -1,0 +1,84 @@
+import type { NavigationContainerRef } from '@react-navigation/native';
+import { render } from '@testing-library/react-native';
+import { DeviceEventEmitter, BackHandler } from 'react-native';
+import { canExit, RootNavigation, setRootNavigation, useRootBackHandler } from './root-navigation';
+import type { RootStackParamList } from './route-params';
+
+// The phone's back button only exists on Android: use that platform's handler list.
+jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
+  jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
+);
+
+type Container = NavigationContainerRef<RootStackParamList>;
+
+function fakeContainer(rootRoute: string, canGoBack: boolean) {
+  return {
+    canGoBack: jest.fn(() => canGoBack),
+    goBack: jest.fn(),
+    navigate: jest.fn(),
+    resetRoot: jest.fn(),
+    getRootState: jest.fn(() => ({ index: 0, routes: [{ name: rootRoute }] })),
+  };
+}
+
+describe('RootNavigation', () => {
+  it('does nothing before it is bound, and forwards to whatever the reference holds after', () => {
+    expect(RootNavigation.getRootState()).toEqual({});
+    expect(() => RootNavigation.navigate('welcome')).not.toThrow();
+
+    const ref: { current: Container | null } = { current: null };
+    setRootNavigation(ref);
+    expect(RootNavigation.getRootState()).toBeUndefined();
+    RootNavigation.goBack();
+
+    const container = fakeContainer('site', true);
+    ref.current = container as unknown as Container;
+    RootNavigation.navigate('site', { screen: 'appSettings' });
+    RootNavigation.goBack();
+    expect(container.navigate).toHaveBeenCalledWith('site', { screen: 'appSettings' });
+    expect(container.goBack).toHaveBeenCalledTimes(1);
+    expect(RootNavigation.getRootState()).toEqual(container.getRootState());
+  });
+});
+
+describe('canExit', () => {
+  it.each([
+    ['welcome', true],
+    ['site', false],
+    ['welcomeScreen', false],
+    [undefined, false],
+  ])('%s → %s', (route, expected) => {
+    expect(canExit(route)).toBe(expected);
+  });
+});
+
+describe('root back-button handling', () => {
+  function Root({ container }: { container: ReturnType<typeof fakeContainer> | null }) {
+    useRootBackHandler({ current: container as unknown as Container | null });
+    return null;
+  }
+
+  // The press the handlers leave unconsumed goes to the system, which leaves the app.
+  const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
+  const pressBack = () => DeviceEventEmitter.emit('hardwareBackPress', {});
+
+  beforeEach(() => exitApp.mockClear());
+
+  it.each([
+    ['goes back where the navigator can', 'site', true, { back: 1, exits: 0 }],
+    ['leaves the app on the welcome route', 'welcome', false, { back: 0, exits: 1 }],
+    ['keeps the app open on the site area’s first screen', 'site', false, { back: 0, exits: 0 }],
+  ])('%s', (_case, route, canGoBack, { back, exits }) => {
+    const container = fakeContainer(route, canGoBack);
+    render(<Root container={container} />);
+    pressBack();
+    expect(container.goBack).toHaveBeenCalledTimes(back);
+    expect(exitApp).toHaveBeenCalledTimes(exits);
+  });
+
+  it('lets the system have the press while no navigator is mounted', () => {
+    render(<Root container={null} />);
+    pressBack();
+    expect(exitApp).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,44 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { Cookie } from '../platform/cookies';
+
+/** Routes of the modal stack that holds the site screen and the prompts over it. */
+export type WebViewStackParamList = {
+  siteScreen: undefined;
+  biometricsPromptScreen: undefined;
+  pushNotificationPromptScreen: undefined;
+};
+
+/** Routes of the site area's card stack. */
+export type SiteStackParamList = {
+  siteWebView: NavigatorScreenParams<WebViewStackParamList> | undefined;
+  /** `cookies` only on iOS, where the download does not share the web view's store. */
+  attachment: { uri: string; cookies?: Cookie[] };
+  unsupportedFeatureScreen: { uri: string };
+  passwordResetScreen: { uri: string; injectedJavaScript?: string };
+  appSettings: undefined;
+  deviceGeneratedDataSettings: undefined;
+  biometricsSettings: undefined;
+  notificationsSettings: undefined;
+  selectDeviceScreen: undefined;
+  disclaimerScreen: undefined;
+  diagnosticsScreen: undefined;
+  licensesScreen: undefined;
+  licenseViewerScreen: { title: string; content: string };
+  deviceGeneratedDataAndroidInstructionsScreen: undefined;
+  manufactureInstructionsModal: undefined;
+};
+
+/** Routes of the welcome and sign-in-link stack. */
+export type WelcomeStackParamList = {
+  welcomeScreen: undefined;
+  noAccountScreen: undefined;
+  deeplinkDetailsScreen: undefined;
+  deeplinkRequestScreen: undefined;
+  deeplinkConfirmationScreen: undefined;
+  deeplinkTroubleshootScreen: undefined;
+};
+
+export type RootStackParamList = {
+  site: NavigatorScreenParams<SiteStackParamList> | undefined;
+  welcome: NavigatorScreenParams<WelcomeStackParamList> | undefined;
+};

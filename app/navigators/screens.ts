@@ -1,0 +1,37 @@
+import type { ComponentType, FunctionComponent } from 'react';
+import type { StackScreenProps } from '@react-navigation/stack';
+import type {
+  SiteStackParamList,
+  WebViewStackParamList,
+  WelcomeStackParamList,
+} from './route-params';
+
+type ScreenTable<
+  ParamList extends Record<string, object | undefined>,
+  Routes extends keyof ParamList = keyof ParamList,
+> = {
+  // Screens take the navigation handle and their route, or nothing at all.
+  [Route in Routes]?: FunctionComponent<StackScreenProps<ParamList, Route>>;
+};
+
+/*
+ * The screen that each route draws. A route stands in its navigator's table from the start (its
+ * options, its order); it is drawn once its screen is listed here.
+ */
+
+export const webViewScreens: ScreenTable<WebViewStackParamList> = {};
+
+export const siteScreens: ScreenTable<
+  SiteStackParamList,
+  Exclude<keyof SiteStackParamList, 'siteWebView'>
+> = {};
+
+export const welcomeScreens: ScreenTable<WelcomeStackParamList> = {};
+
+/**
+ * A table entry as a navigator's `component` prop takes it: each entry was checked against its own
+ * route's props where the table lists it, which a map over every route cannot express.
+ */
+export function screenComponent(component: FunctionComponent<never>): ComponentType<object> {
+  return component as unknown as ComponentType<object>;
+}

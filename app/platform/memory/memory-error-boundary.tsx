@@ -1,0 +1,24 @@
+import { Component, type ComponentType } from 'react';
+import type { ErrorBoundaryProps, ErrorReport } from '../error-reporter';
+
+/** A boundary like the service's: hands a drawing error to `record`, then draws the fallback. */
+export function createMemoryErrorBoundary(
+  record: (error: Error, report: ErrorReport) => void,
+): ComponentType<ErrorBoundaryProps> {
+  return class MemoryErrorBoundary extends Component<ErrorBoundaryProps, { failed: boolean }> {
+    state = { failed: false };
+
+    static getDerivedStateFromError() {
+      return { failed: true };
+    }
+
+    componentDidCatch(error: Error) {
+      record(error, { severity: 'error', context: 'ErrorBoundary' });
+    }
+
+    render() {
+      const { FallbackComponent, children } = this.props;
+      return this.state.failed ? <FallbackComponent /> : children;
+    }
+  };
+}

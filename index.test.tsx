@@ -1,0 +1,80 @@
+import type { ComponentType } from 'react';
+
+type Library = typeof import('@testing-library/react-native');
+
+// The phone's libraries, as far as loading the app and its first screens reach into them.
+jest.mock('@react-native-async-storage/async-storage', () => ({
+  __esModule: true,
+  default: {
+    getItem: jest.fn(async () => null),
+    setItem: jest.fn(async () => {}),
+    removeItem: jest.fn(async () => {}),
+  },
+}));
+jest.mock('react-native-keychain', () => ({
+  getGenericPassword: jest.fn(async () => false),
+  setGenericPassword: jest.fn(async () => false),
+  resetGenericPassword: jest.fn(async () => true),
+  ACCESSIBLE: { AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY: 'AccessibleAfterFirstUnlockThisDeviceOnly' },
+  STORAGE_TYPE: {},
+}));
+jest.mock('react-native-localize', () => ({
+  getLocales: () => [{ languageTag: 'en-GB', languageCode: 'en', countryCode: 'GB' }],
+  getCountry: () => 'GB',
+  findBestLanguageTag: () => ({ languageTag: 'en', isRTL: false }),
+}));
+jest.mock('@preeternal/react-native-cookie-manager', () => ({
+  __esModule: true,
+  default: { get: jest.fn(async () => ({})), set: jest.fn(), clearAll: jest.fn(async () => true) },
+}));
+jest.mock('react-native-device-info', () =>
+  jest.requireActual('react-native-device-info/jest/react-native-device-info-mock'),
+);
+jest.mock('@react-native-community/netinfo', () =>
+  jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock'),
+);
+jest.mock('react-native-restart', () => ({ __esModule: true, default: { restart: jest.fn() } }));
+jest.mock('@bugsnag/react-native', () => {
+  const { Fragment } = jest.requireActual('react');
+  return {
+    __esModule: true,
+    default: {
+      isStarted: () => true,
+      start: jest.fn(),
+      notify: jest.fn(),
+      leaveBreadcrumb: jest.fn(),
+      getPlugin: () => ({ createErrorBoundary: () => Fragment }),
+    },
+  };
+});
+
+describe('index.js', () => {
+  it('installs the phone bindings before any app module reads a port, and registers App', async () => {
+    const registered: Record<string, () => ComponentType> = {};
+    let library = {} as Library;
+    jest.isolateModules(() => {
+      // A fresh module registry: no port is installed, as on a phone at start.
+      const { AppRegistry } = jest.requireActual('react-native');
+      jest
+        .spyOn(AppRegistry, 'registerComponent')
+        .mockImplementation((name: unknown, provider: unknown) => {
+          registered[name as string] = provider as () => ComponentType;
+          return name as string;
+        });
+      require('./index');
+      // The renderer of the same registry, so that the app's React is the one that renders; its
+      // clean-up hooks cannot be registered from inside a test.
+      process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
+      library = require('@testing-library/react-native');
+    });
+    const { act, render } = library;
+    expect(Object.keys(registered)).toEqual(['VeltoHealth']);
+
+    const App = registered.VeltoHealth();
+    const view = render(<App />);
+    await act(async () => {});
+    // Restored, and the reachability library has not answered yet: the no-connection page.
+    expect(view.getByTestId('ErrorScreen')).toBeTruthy();
+    library.cleanup();
+  });
+});

@@ -1,0 +1,12 @@
+#!/usr/bin/env bash
+# Builds the release bundles for both phones into a temporary folder; fails when either fails.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+out=$(mktemp -d)
+trap 'rm -rf "$out"' EXIT
+for platform in android ios; do
+  npx react-native bundle --platform "$platform" --dev false --entry-file index.js \
+    --bundle-output "$out/$platform.js" --assets-dest "$out/$platform-assets" >"$out/$platform.log" 2>&1 ||
+    { cat "$out/$platform.log"; echo "The $platform bundle failed." >&2; exit 1; }
+  echo "$platform bundle: $(wc -c <"$out/$platform.js") bytes"
+done
