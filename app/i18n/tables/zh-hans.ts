@@ -129,7 +129,7 @@ export const zhHansTexts: OlderLocaleTexts = {
   'settings.device_generated_data.android.instructions.withings.step1':
     '在您的 Android 手机上安装 Google Fit 应用程序。',
   'settings.device_generated_data.android.instructions.withings.step2':
-    '在 Health Mate > “个人资料” > “应用” > Google Fit 中开启 Google Fit 链接。',
+    '在 Health Mate > “个人资料” > “应用” > Google Fit 中开启 Google Fit 关联。',
   'settings.device_generated_data.android.instructions.withings.step3':
     '按照 Health Mate 中的说明允许连接。',
   'settings.device_generated_data.android.instructions.withings.step4':
@@ -142,7 +142,7 @@ export const zhHansTexts: OlderLocaleTexts = {
   'settings.device_generated_data.android.instructions.xiaomi.step1':
     '在您的 Android 手机上安装 Google Fit 应用程序。',
   'settings.device_generated_data.android.instructions.xiaomi.step2':
-    '在“小米运动” > “我的” > “添加账号” > “Google Fit”中开启 Google Fit 链接。',
+    '在“小米运动” > “我的” > “添加账号” > “Google Fit”中开启 Google Fit 关联。',
   'settings.device_generated_data.android.instructions.xiaomi.step3':
     '按照“小米运动”中的说明允许连接。',
   'settings.device_generated_data.android.instructions.xiaomi.step4':
