@@ -145,11 +145,8 @@ describe.each(LOCALES.map(locale => [locale.tag, locale] as const))(
     });
 
     it('resolves every key built at run time', () => {
-      // A table of the current tree serves every key itself; the older tree leans on English.
-      const i18n = new Translations(LOCALES, {
-        defaultLocale: 'en',
-        enableFallback: rules.tree === 'older',
-      });
+      // Every table serves these keys itself, the older tree of the Chinese tables included.
+      const i18n = new Translations(LOCALES, { defaultLocale: 'en', enableFallback: false });
       i18n.locale = tag;
       const failing = [...RUN_TIME_KEYS, ...SCOPED_KEYS].filter(([key, options]) => {
         try {

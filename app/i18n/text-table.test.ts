@@ -61,20 +61,31 @@ describe('the key tree', () => {
     ]);
   });
 
-  it('has an older revision of 216 leaves in 20 namespaces for the Chinese tables', () => {
-    expect(OLDER_TEXT_KEYS).toHaveLength(216);
-    expect(namespaces(OLDER_TEXT_KEYS)).toBe(20);
+  it('gives the Chinese tables the current tree and the five older keys: 239 leaves', () => {
+    expect(OLDER_TEXT_KEYS).toHaveLength(239);
+    expect(namespaces(OLDER_TEXT_KEYS)).toBe(22);
     expect(fieldCounts(OLDER_TEXT_KEYS)).toEqual({
-      developer_comment: 191,
+      developer_comment: 214,
       developer_comments: 16,
       none: 9,
     });
+    expect(TEXT_KEYS.filter(key => !OLDER_TEXT_KEYS.includes(key))).toEqual([]);
     expect(OLDER_TEXT_KEYS.filter(key => key.startsWith('deeplinkConfirmationScreen.'))).toEqual([
       'deeplinkConfirmationScreen.title',
       'deeplinkConfirmationScreen.step1.title',
       'deeplinkConfirmationScreen.step1.description',
       'deeplinkConfirmationScreen.step2.title',
       'deeplinkConfirmationScreen.step2.description',
+      'deeplinkConfirmationScreen.step1Phone.title',
+      'deeplinkConfirmationScreen.step1Phone.description',
+      'deeplinkConfirmationScreen.step1Email.title',
+      'deeplinkConfirmationScreen.step1Email.description',
+      'deeplinkConfirmationScreen.step2Phone.title',
+      'deeplinkConfirmationScreen.step2Phone.description',
+      'deeplinkConfirmationScreen.step2Email.title',
+      'deeplinkConfirmationScreen.step2Email.description',
+      'deeplinkConfirmationScreen.timerCountdownText.beforeTimerCountdownSMS',
+      'deeplinkConfirmationScreen.timerCountdownText.beforeTimerCountdownEmail',
       'deeplinkConfirmationScreen.timerCountdownText.beforeTimerCountdown',
       'deeplinkConfirmationScreen.timerCountdownText.afterTimerCountdown',
       'deeplinkConfirmationScreen.requestLinkText',

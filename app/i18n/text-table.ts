@@ -10,8 +10,11 @@ export type TextKey = keyof typeof KEY_TREE;
  */
 export const SUPPORT_EMAIL = '{{supportEmail}}';
 
-/** Keys of the sign-in-link screens that the older tree of the Chinese tables lacks. */
-export const OLDER_TREE_ABSENT_KEYS = [
+/**
+ * Keys of the sign-in-link screens that the older revision lacked; the Chinese tables carry them
+ * beside the older keys, so that no sign-in-link screen shows English.
+ */
+export const OLDER_TREE_ADDED_KEYS = [
   'deeplinkConfirmationScreen.step1Phone.title',
   'deeplinkConfirmationScreen.step1Phone.description',
   'deeplinkConfirmationScreen.step1Email.title',
@@ -54,8 +57,8 @@ export const OLDER_TREE_ONLY_KEYS = {
 
 type OlderOnlyKey = keyof typeof OLDER_TREE_ONLY_KEYS;
 
-/** Leaf paths of the older tree that the two Chinese tables follow. */
-export type OlderTextKey = Exclude<TextKey, (typeof OLDER_TREE_ABSENT_KEYS)[number]> | OlderOnlyKey;
+/** Leaf paths of the Chinese tables' tree: every current key and the older ones. */
+export type OlderTextKey = TextKey | OlderOnlyKey;
 
 /** A locale's texts, written flat; the builders turn them into the nested table. */
 export type LocaleTexts = Record<TextKey, string>;
@@ -80,15 +83,12 @@ export function isTextEntry(node: TextTable | TextEntry): node is TextEntry {
 export const TEXT_KEYS = Object.keys(KEY_TREE) as TextKey[];
 
 function olderKeyOrder(): OlderTextKey[] {
-  const absent: ReadonlySet<string> = new Set(OLDER_TREE_ABSENT_KEYS);
   const keys: string[] = [];
   for (const key of TEXT_KEYS) {
     if (key === 'deeplinkConfirmationScreen.timerCountdownText.afterTimerCountdown') {
       keys.push('deeplinkConfirmationScreen.timerCountdownText.beforeTimerCountdown');
     }
-    if (!absent.has(key)) {
-      keys.push(key);
-    }
+    keys.push(key);
     if (key === 'deeplinkConfirmationScreen.title') {
       keys.push(
         'deeplinkConfirmationScreen.step1.title',

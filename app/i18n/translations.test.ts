@@ -1,4 +1,4 @@
-import { en, enTexts } from './tables/en';
+import { en } from './tables/en';
 import {
   buildOlderTable,
   OLDER_TEXT_KEYS,
@@ -61,26 +61,25 @@ describe('Translations', () => {
     );
   });
 
-  it('serves the keys an older-tree table lacks in English and the others from the table', () => {
+  it('serves an older-tree table’s current and older keys from the table', () => {
     const chinese = Object.fromEntries(
       OLDER_TEXT_KEYS.map(key => [key, `zh ${key}`]),
     ) as OlderLocaleTexts;
     const i18n = translations('zh-Hans', { en, 'zh-Hans': buildOlderTable(chinese) });
 
-    expect(
-      i18n.t('deeplinkConfirmationScreen.step1Phone.title.string', {
-        phoneNumber: '+358401234567',
-      }),
-    ).toBe('Wait for an SMS to +358401234567');
-    expect(
-      i18n.t('deeplinkConfirmationScreen.timerCountdownText[beforeTimerCountdownSMS].string'),
-    ).toBe(enTexts['deeplinkConfirmationScreen.timerCountdownText.beforeTimerCountdownSMS']);
-    expect(i18n.t('deeplinkConfirmationScreen.timerCountdownText.afterTimerCountdown.string')).toBe(
-      'zh deeplinkConfirmationScreen.timerCountdownText.afterTimerCountdown',
-    );
-    expect(i18n.t('deeplinkConfirmationScreen.step1.title.string')).toBe(
-      'zh deeplinkConfirmationScreen.step1.title',
-    );
+    for (const [key, path] of [
+      [
+        'deeplinkConfirmationScreen.step1Phone.title',
+        'deeplinkConfirmationScreen.step1Phone.title',
+      ],
+      [
+        'deeplinkConfirmationScreen.timerCountdownText[beforeTimerCountdownSMS]',
+        'deeplinkConfirmationScreen.timerCountdownText.beforeTimerCountdownSMS',
+      ],
+      ['deeplinkConfirmationScreen.step1.title', 'deeplinkConfirmationScreen.step1.title'],
+    ]) {
+      expect(i18n.t(`${key}.string`)).toBe(`zh ${path}`);
+    }
   });
 });
 

@@ -136,7 +136,7 @@ export const arTexts: LocaleTexts = {
   'settings.device_generated_data.android.instructions.withings.step1':
     'ثبّت تطبيق Google Fit على هاتف Android الخاص بك.',
   'settings.device_generated_data.android.instructions.withings.step2':
-    'فعّل رابط Google Fit في "Health Mate" > "الملف الشخصي" > "التطبيقات" > "Google Fit".',
+    'فعّل الربط مع Google Fit في "Health Mate" > "الملف الشخصي" > "التطبيقات" > "Google Fit".',
   'settings.device_generated_data.android.instructions.withings.step3':
     'اتبع التعليمات في Health Mate للسماح بالاتصال.',
   'settings.device_generated_data.android.instructions.withings.step4':
@@ -149,7 +149,7 @@ export const arTexts: LocaleTexts = {
   'settings.device_generated_data.android.instructions.xiaomi.step1':
     'ثبّت تطبيق Google Fit على هاتف Android الخاص بك.',
   'settings.device_generated_data.android.instructions.xiaomi.step2':
-    'فعّل رابط Google Fit في "Mi Fit" > "الملف الشخصي" > "إضافة حسابات" > "Google Fit".',
+    'فعّل الربط مع Google Fit في "Mi Fit" > "الملف الشخصي" > "إضافة حسابات" > "Google Fit".',
   'settings.device_generated_data.android.instructions.xiaomi.step3':
     'اتبع التعليمات في Mi Fit للسماح بالاتصال.',
   'settings.device_generated_data.android.instructions.xiaomi.step4':

@@ -82,6 +82,13 @@ export const daRules: LocaleRules = {
   sameAsEnglish: SAME_AS_ENGLISH_KEYS,
   edgeWhitespace: [],
   rules: [
+    {
+      name: 'the watch makers’ titles open with the imperative "Forbind"',
+      keys: ['polar', 'withings', 'xiaomi', 'wearos'].map(
+        maker => `${INSTRUCTIONS}.${maker}.title`,
+      ),
+      check: text => text.startsWith('Forbind '),
+    },
     ...productNameForms(PRODUCT_NAME_FORMS),
     productNamedTwice(BARE_NAME),
     {

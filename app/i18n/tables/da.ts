@@ -119,7 +119,7 @@ export const daTexts: LocaleTexts = {
     'Vælg en producent',
   'settings.device_generated_data.android.instructions.dropdown.other': 'Andet',
   'settings.device_generated_data.android.instructions.polar.title':
-    'Forbinder dit Polar-smartwatch med Velto Health',
+    'Forbind dit Polar-smartwatch med Velto Health',
   'settings.device_generated_data.android.instructions.polar.description':
     'For at dele dine Polar-data med Velto Health skal du først forbinde Polar Flow-appen med Google Fit.',
   'settings.device_generated_data.android.instructions.polar.step1':
@@ -132,7 +132,7 @@ export const daTexts: LocaleTexts = {
     'Vend tilbage til Velto Health, og tryk på Fortsæt for at forbinde Google Fit med Velto Health.',
   'settings.device_generated_data.android.instructions.polar.button': 'Åbn Polar Flow',
   'settings.device_generated_data.android.instructions.withings.title':
-    'Forbinder dit Withings-smartwatch med Velto Health',
+    'Forbind dit Withings-smartwatch med Velto Health',
   'settings.device_generated_data.android.instructions.withings.description':
     'For at dele dine Withings-data med Velto Health skal du først forbinde Withings Health Mate-appen med Google Fit.',
   'settings.device_generated_data.android.instructions.withings.step1':
@@ -145,7 +145,7 @@ export const daTexts: LocaleTexts = {
     'Vend tilbage til Velto Health, og tryk på Fortsæt for at forbinde Google Fit med Velto Health.',
   'settings.device_generated_data.android.instructions.withings.button': 'Åbn Health Mate',
   'settings.device_generated_data.android.instructions.xiaomi.title':
-    'Forbinder dit Xiaomi-smartwatch med Velto Health',
+    'Forbind dit Xiaomi-smartwatch med Velto Health',
   'settings.device_generated_data.android.instructions.xiaomi.description':
     'For at dele dine Xiaomi-data med Velto Health skal du først forbinde Mi Fit-appen med Google Fit.',
   'settings.device_generated_data.android.instructions.xiaomi.step1':
@@ -158,7 +158,7 @@ export const daTexts: LocaleTexts = {
     'Vend tilbage til Velto Health, og tryk på Fortsæt for at forbinde Google Fit med Velto Health.',
   'settings.device_generated_data.android.instructions.xiaomi.button': 'Åbn Mi Fit',
   'settings.device_generated_data.android.instructions.wearos.title':
-    'Forbinder dit Wear OS-smartwatch med Velto Health',
+    'Forbind dit Wear OS-smartwatch med Velto Health',
   'settings.device_generated_data.android.instructions.wearos.description':
     'Før du forbinder et Wear OS-smartwatch, f.eks. Samsung Galaxy Watch 4 eller Suunto 7, med Velto Health, skal dit smartwatch være forbundet med Google Fit.',
   'settings.device_generated_data.android.instructions.wearos.step1':

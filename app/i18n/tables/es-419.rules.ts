@@ -141,6 +141,10 @@ export const es419Rules: LocaleRules = {
       check: text => text.includes('Ajustes'),
     },
     {
+      name: 'the phone’s settings are never "configuración"',
+      check: text => !/configuración del (dispositivo|teléfono)/i.test(text),
+    },
+    {
       name: 'only the Face ID denial names Face ID in Spanish words',
       keys: ['faceIDPermissionDeniedScreen.title'],
       check: text => text.includes('identificación facial') && !text.includes('Face ID'),

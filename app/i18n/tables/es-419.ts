@@ -30,6 +30,10 @@ export const es419Texts: LocaleTexts = {
   'settings.header.title': 'Ajustes de la aplicación',
   'settings.biometrics.description':
     'Esto facilitará el inicio de sesión. Puede seguir usando su correo electrónico y su contraseña para iniciar sesión.',
+  'settings.biometrics.biometrics_disabled_description':
+    'Para usar esta función, active el desbloqueo con huella dactilar o reconocimiento facial en los ajustes del dispositivo:',
+  'settings.biometrics.known_biometric_disabled_description':
+    'Para usar esta función, permita que esta aplicación use el desbloqueo biométrico en los ajustes del dispositivo:',
   'settings.biometrics.device_settings_link': 'Ir a Ajustes',
   'settings.push.description':
     'Reciba una notificación en este dispositivo cuando su equipo de atención le envíe un mensaje o un formulario para completar.',

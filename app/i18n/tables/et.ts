@@ -292,7 +292,7 @@ export const etTexts: LocaleTexts = {
   'unsupportedFeatureScreen.title': 'Funktsioon pole veel toetatud',
 
   'welcomeScreen.button.clinicSelection': 'Edasi',
-  'welcomeScreen.button.goToLogin': 'Mine sisselogimisse',
+  'welcomeScreen.button.goToLogin': 'Mine sisselogimise juurde',
   'welcomeScreen.button.biometrics.loginWithFaceID': 'Logi sisse näotuvastusega (Face ID)',
   'welcomeScreen.button.biometrics.loginWithTouchID': 'Logi sisse sõrmejäljega (Touch ID)',
   'welcomeScreen.button.biometrics.loginWithBiometrics': 'Logi sisse sõrmejälje või näotuvastusega',

@@ -233,7 +233,7 @@ export const nlTexts: LocaleTexts = {
   'faceIDPermissionDeniedScreen.description2': 'Geef Velto Health toegang tot Face ID:',
   'faceIDPermissionDeniedScreen.dismissButton': 'Niet nu',
 
-  'clinicSelectionScreen.description': 'Selecteer de kliniek die u behandelt.',
+  'clinicSelectionScreen.description': 'Selecteer de kliniek waar u wordt behandeld.',
   'clinicSelectionScreen.helpText': 'Kunt u uw kliniek niet vinden? Uw zorgteam kan u helpen.',
   'clinicSelectionScreen.title': 'Kies uw kliniek',
 

@@ -72,7 +72,6 @@ export const ptBrTexts: LocaleTexts = {
     'Siga as instruções no Polar Flow para permitir a conexão.',
   'settings.device_generated_data.android.instructions.polar.step4':
     'Volte ao Velto Health e toque em Continuar para conectar o Google Fit ao Velto Health.',
-  'settings.device_generated_data.android.instructions.polar.button': 'Abrir o Polar Flow',
   'settings.device_generated_data.android.instructions.withings.title':
     'Conectar o seu smartwatch Withings ao Velto Health',
   'settings.device_generated_data.android.instructions.withings.description':
@@ -80,12 +79,11 @@ export const ptBrTexts: LocaleTexts = {
   'settings.device_generated_data.android.instructions.withings.step1':
     'Instale o aplicativo Google Fit no seu smartphone Android.',
   'settings.device_generated_data.android.instructions.withings.step2':
-    'Ative a conexão com o Google Fit em Health Mate > “Perfil” > “Aplicativos” > Google Fit.',
+    'Ative a conexão com o Google Fit no Health Mate > “Perfil” > “Aplicativos” > Google Fit.',
   'settings.device_generated_data.android.instructions.withings.step3':
     'Siga as instruções no Health Mate para permitir a conexão.',
   'settings.device_generated_data.android.instructions.withings.step4':
     'Volte ao Velto Health e toque em Continuar para conectar o Google Fit ao Velto Health.',
-  'settings.device_generated_data.android.instructions.withings.button': 'Abrir o Health Mate',
   'settings.device_generated_data.android.instructions.xiaomi.title':
     'Conectar o seu smartwatch Xiaomi ao Velto Health',
   'settings.device_generated_data.android.instructions.xiaomi.description':
@@ -93,12 +91,11 @@ export const ptBrTexts: LocaleTexts = {
   'settings.device_generated_data.android.instructions.xiaomi.step1':
     'Instale o aplicativo Google Fit no seu smartphone Android.',
   'settings.device_generated_data.android.instructions.xiaomi.step2':
-    'Ative a conexão com o Google Fit em Mi Fit > “Perfil” > "Adicionar contas" > "Google Fit".',
+    'Ative a conexão com o Google Fit no Mi Fit > “Perfil” > "Adicionar contas" > "Google Fit".',
   'settings.device_generated_data.android.instructions.xiaomi.step3':
     'Siga as instruções no Mi Fit para permitir a conexão.',
   'settings.device_generated_data.android.instructions.xiaomi.step4':
     'Volte ao Velto Health e toque em Continuar para conectar o Google Fit ao Velto Health.',
-  'settings.device_generated_data.android.instructions.xiaomi.button': 'Abrir o Mi Fit',
   'settings.device_generated_data.android.instructions.wearos.title':
     'Conectar o seu smartwatch Wear OS ao Velto Health',
   'settings.device_generated_data.android.instructions.wearos.description':
@@ -154,6 +151,10 @@ export const ptBrTexts: LocaleTexts = {
     'Você o receberá em breve se o número estiver registrado no serviço.',
   'deeplinkConfirmationScreen.step1Email.description':
     'Você o receberá em breve se o endereço de e-mail estiver registrado no serviço.',
+  'deeplinkConfirmationScreen.step2Phone.description':
+    'e, se for solicitado, escolha Velto Health para abri-la.',
+  'deeplinkConfirmationScreen.step2Email.description':
+    'e, se for solicitado, escolha Velto Health para abri-la.',
   'deeplinkConfirmationScreen.timerCountdownText.beforeTimerCountdownEmail':
     'Se o e-mail não chegar após',
   'deeplinkConfirmationScreen.timerCountdownText.afterTimerCountdown':
@@ -164,7 +165,7 @@ export const ptBrTexts: LocaleTexts = {
   'deeplinkDetailsScreen.mobilePhoneNumberTitle': 'Introduza o número de celular',
   'deeplinkDetailsScreen.mobilePhoneNumber': 'Número de celular',
   'deeplinkDetailsScreen.mobilePhoneNumberDescription':
-    'Introduza o número de celular que você informou quando se registrou no serviço.\n\nSe não tiver certeza do número que informou, pergunte à sua equipe de cuidados de saúde ou receba a ligação por e-mail.',
+    'Introduza o número de celular que você informou quando se registrou no serviço.\n\nSe não tiver certeza do número que informou, pergunte à sua equipe de cuidados de saúde ou receba o link por e-mail.',
   'deeplinkDetailsScreen.emailDescription':
     'Introduza o endereço de e-mail que você informou quando se registrou no serviço.\n\nVerifique se você consegue ler o seu e-mail neste dispositivo, porque a ligação precisa ser aberta aqui.',
 

@@ -111,6 +111,11 @@ export function portugueseRules(app: 'aplicação' | 'aplicativo'): TextRule[] {
       check: text => text.includes('do %{app}'),
     },
     {
+      name: 'the watch makers’ apps take the masculine article',
+      check: text =>
+        !/(?<!\p{L})(a|na|da|pela|à|em)\s+“?(Polar Flow|Health Mate|Mi Fit)/u.test(text),
+    },
+    {
       name: 'the phone name stands in parentheses',
       keys: [`${ANDROID}.instructions.phone.title`],
       check: text => text.includes('(%{phone})'),

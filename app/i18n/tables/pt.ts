@@ -128,12 +128,12 @@ export const ptTexts: LocaleTexts = {
   'settings.device_generated_data.android.instructions.polar.step1':
     'Instale a aplicação Google Fit no seu smartphone Android.',
   'settings.device_generated_data.android.instructions.polar.step2':
-    'Abra a “Polar Flow”, toque em ☰, aceda a “Definições gerais” e ative o “Google Fit”.',
+    'Abra o “Polar Flow”, toque em ☰, aceda a “Definições gerais” e ative o “Google Fit”.',
   'settings.device_generated_data.android.instructions.polar.step3':
-    'Siga as instruções na Polar Flow para permitir a ligação.',
+    'Siga as instruções no Polar Flow para permitir a ligação.',
   'settings.device_generated_data.android.instructions.polar.step4':
     'Regresse ao Velto Health e toque em Continuar para ligar o Google Fit ao Velto Health.',
-  'settings.device_generated_data.android.instructions.polar.button': 'Abrir a Polar Flow',
+  'settings.device_generated_data.android.instructions.polar.button': 'Abrir o Polar Flow',
   'settings.device_generated_data.android.instructions.withings.title':
     'Ligar o seu smartwatch Withings ao Velto Health',
   'settings.device_generated_data.android.instructions.withings.description':
@@ -141,12 +141,12 @@ export const ptTexts: LocaleTexts = {
   'settings.device_generated_data.android.instructions.withings.step1':
     'Instale a aplicação Google Fit no seu smartphone Android.',
   'settings.device_generated_data.android.instructions.withings.step2':
-    'Ative a ligação ao Google Fit em Health Mate > “Perfil” > “Aplicações” > Google Fit.',
+    'Ative a ligação ao Google Fit no Health Mate > “Perfil” > “Aplicações” > Google Fit.',
   'settings.device_generated_data.android.instructions.withings.step3':
-    'Siga as instruções na Health Mate para permitir a ligação.',
+    'Siga as instruções no Health Mate para permitir a ligação.',
   'settings.device_generated_data.android.instructions.withings.step4':
     'Regresse ao Velto Health e toque em Continuar para ligar o Google Fit ao Velto Health.',
-  'settings.device_generated_data.android.instructions.withings.button': 'Abrir a Health Mate',
+  'settings.device_generated_data.android.instructions.withings.button': 'Abrir o Health Mate',
   'settings.device_generated_data.android.instructions.xiaomi.title':
     'Ligar o seu smartwatch Xiaomi ao Velto Health',
   'settings.device_generated_data.android.instructions.xiaomi.description':
@@ -154,12 +154,12 @@ export const ptTexts: LocaleTexts = {
   'settings.device_generated_data.android.instructions.xiaomi.step1':
     'Instale a aplicação Google Fit no seu smartphone Android.',
   'settings.device_generated_data.android.instructions.xiaomi.step2':
-    'Ative a ligação ao Google Fit em Mi Fit > “Perfil” > "Adicionar contas" > "Google Fit".',
+    'Ative a ligação ao Google Fit no Mi Fit > “Perfil” > "Adicionar contas" > "Google Fit".',
   'settings.device_generated_data.android.instructions.xiaomi.step3':
-    'Siga as instruções na Mi Fit para permitir a ligação.',
+    'Siga as instruções no Mi Fit para permitir a ligação.',
   'settings.device_generated_data.android.instructions.xiaomi.step4':
     'Regresse ao Velto Health e toque em Continuar para ligar o Google Fit ao Velto Health.',
-  'settings.device_generated_data.android.instructions.xiaomi.button': 'Abrir a Mi Fit',
+  'settings.device_generated_data.android.instructions.xiaomi.button': 'Abrir o Mi Fit',
   'settings.device_generated_data.android.instructions.wearos.title':
     'Ligar o seu smartwatch Wear OS ao Velto Health',
   'settings.device_generated_data.android.instructions.wearos.description':
@@ -337,7 +337,7 @@ export const ptTexts: LocaleTexts = {
 
   'deeplinkTroubleshootScreen.title': 'Porque não chega a hiperligação?',
   'deeplinkTroubleshootScreen.description':
-    'Lamentamos. Desloque-se para baixo para ver alguns motivos possíveis:',
+    'Lamentamos. Desloque o ecrã para baixo para ver alguns motivos possíveis:',
   'deeplinkTroubleshootScreen.support':
     'Indique-nos o problema e o nome da sua clínica e iremos ajudá-lo através do e-mail',
   'deeplinkTroubleshootScreen.installMailAlert.title': 'Instalar o "Mail"?',

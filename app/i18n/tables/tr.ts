@@ -24,7 +24,7 @@ export const trTexts: LocaleTexts = {
   'alerts.login.biometrics_prompt_Biometrics': 'Velto Health uygulamasına giriş yapın',
   'alerts.settings.saveInProgress.title': 'Değişiklikler hâlâ kaydediliyor',
   'alerts.settings.saveInProgress.description':
-    'Ayarlarınızı kaydederken lütfen kısa bir süre bekleyin.',
+    'Ayarlarınız kaydedilirken lütfen kısa bir süre bekleyin.',
   'alerts.settings.enable_error.title': 'Özellik etkinleştirilemedi',
   'alerts.settings.enable_error.description':
     'Özür dileriz. Lütfen bağlantınızı kontrol edin ve özelliği yeniden etkinleştirmeyi deneyin.',
@@ -94,7 +94,7 @@ export const trTexts: LocaleTexts = {
   'settings.device_generated_data.android.disclaimer_footnote':
     "*‘API’ veya ‘Application Programming Interface’ (Uygulama Programlama Arayüzü), Velto Health'in Google Fit'ten veri aldığı bağlantıdır.",
   'settings.device_generated_data.android.disclaimer_velto':
-    "Veriler, cihaz toplayıcı üreticisinin onayıyla toplanmıştır ve yalnızca Velto Health'in amaçlanan kullanımı sınırları içinde kullanılır.",
+    "Veriler, cihaz toplayıcı üreticisinin onayıyla toplanmıştır ve yalnızca Velto Health'in amaçlanan kullanımının sınırları içinde kullanılır.",
   'settings.device_generated_data.android.continue': 'Devam et',
   'settings.device_generated_data.android.connect_fit': "Google Fit'i bağla",
   'settings.device_generated_data.android.connect_fit_error':
@@ -186,7 +186,7 @@ export const trTexts: LocaleTexts = {
     'İzinleri Apple Health uygulamasından değiştirebilirsiniz: profil resminize (sağ üstte) dokunun → “Uygulamalar” → “Velto Health”.',
   'settings.device_generated_data.ios.open_apple_health': "Apple Health'i açın",
   'settings.device_generated_data.ios.disclaimer':
-    "Veriler, cihaz toplayıcı üreticisinin onayıyla toplanmıştır ve yalnızca Velto Health'in amaçlanan kullanımı sınırları içinde kullanılır.",
+    "Veriler, cihaz toplayıcı üreticisinin onayıyla toplanmıştır ve yalnızca Velto Health'in amaçlanan kullanımının sınırları içinde kullanılır.",
   'settings.device_generated_data.health_data_request_description':
     'Bakım ekibiniz aşağıdaki sağlık verilerine erişim talep etti:',
   'settings.device_generated_data.types.steps': 'Aktivite verileri (adım sayısı olarak)',
@@ -202,7 +202,7 @@ export const trTexts: LocaleTexts = {
   'pushNotificationsPromptScreen.infoBox':
     'Anlık bildirimleri açarsanız e-posta bildirimleri devre dışı kalır',
   'pushNotificationsPromptScreen.description':
-    'Tedavi ekibiniz sizinle iletişime geçtiğinde cihazınıza anlık bildirimler alabilirsiniz.',
+    'Tedavi ekibiniz sizinle iletişime geçtiğinde cihazınızda anlık bildirimler alabilirsiniz.',
   'pushNotificationsPromptScreen.buttonTitle': 'Anlık bildirimleri etkinleştir',
   'pushNotificationsPromptScreen.dismissButton': 'E-posta bildirimlerini kullanmaya devam et',
 
@@ -306,7 +306,7 @@ export const trTexts: LocaleTexts = {
   'newWelcomeScreen.button.withAccount': 'Zaten bir hesabım var',
   'newWelcomeScreen.button.withoutAccount': 'Hesabım yok',
   'newWelcomeScreen.description':
-    'Kolay giriş, güvenli semptom bildirimi ve daha fazlası: Velto Health uygulaması bakımınızı hep yakınınızda tutar.',
+    'Kolay giriş, güvenli semptom bildirimi ve daha fazlası: Velto Health uygulamasıyla sağlık hizmetiniz hep elinizin altında.',
   'newWelcomeScreen.title': 'Tedavi ekibinizle bağlantıda kalın',
   'newWelcomeScreen.privacyPolicy': 'Gizlilik politikası',
 

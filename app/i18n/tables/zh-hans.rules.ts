@@ -3,6 +3,7 @@ import type { LocaleRules, TextRule } from '../locale-rules';
 import { OLDER_TEXT_KEYS } from '../text-table';
 import {
   AFTER_COUNTDOWN_KEY,
+  BEFORE_COUNTDOWN_KEYS,
   BULLET_KEYS,
   CONSENT_KEYS,
   countOf,
@@ -23,6 +24,7 @@ import {
   productNameInFull,
   progressEnding,
   SAME_AS_ENGLISH_KEYS,
+  STEP_2_DESCRIPTION_KEYS,
   SUPPORT_ALERT_KEYS,
   SUPPORT_LINE_KEYS,
   symbolsAsInEnglish,
@@ -30,7 +32,7 @@ import {
   wordingOf,
 } from './rule-kit';
 
-// What the two Chinese tables share; both follow the older tree.
+// What the two Chinese tables share; both follow the older tree, which also holds every current key.
 
 export const SETTINGS_LINK_KEYS = [
   'settings.biometrics.device_settings_link',
@@ -98,6 +100,10 @@ export interface ChineseWords {
   mobilePhoneNumber: string;
   /** The words for "and" that a sentence of its own does not start with. */
   and: string;
+  /** The "and" with which the step-2 descriptions go on from their titles. */
+  stepGoesOn: string;
+  /** The e-mail, which the e-mail countdown's opener names. */
+  email: string;
 }
 
 /** The rules of both scripts. */
@@ -179,6 +185,19 @@ export function chineseRules(words: ChineseWords): TextRule[] {
         text.startsWith(words.minutes) && text.endsWith('：') && !words.channels.test(text),
     },
     {
+      name: 'the countdown’s openers read "如果", their channel, "在"',
+      keys: BEFORE_COUNTDOWN_KEYS,
+      check: (text, key) =>
+        text.startsWith('如果') &&
+        text.endsWith('在') &&
+        text.includes(words.email) === key.endsWith('Email'),
+    },
+    {
+      name: 'the step-2 descriptions go on from their titles with "and" and end with a full stop',
+      keys: STEP_2_DESCRIPTION_KEYS,
+      check: text => text.startsWith(words.stepGoesOn) && text.endsWith('。'),
+    },
+    {
       name: 'the request text names a new confirmation link',
       keys: ['deeplinkConfirmationScreen.requestLinkText'],
       check: text => text.includes(words.newConfirmationLink),
@@ -222,6 +241,8 @@ export const zhHansRules: LocaleRules = {
       enterRegisteredNumber: /\n\n.*输入.*注册.*手机号码：$/,
       mobilePhoneNumber: '手机号码',
       and: '并和且',
+      stepGoesOn: '并',
+      email: '电子邮件',
     }),
     healthPathEndsWith('→“Velto Health”。'),
     // Traditional forms that a Simplified text never holds.

@@ -1,5 +1,4 @@
-import { OLDER_TREE_ABSENT_KEYS, OLDER_TREE_ONLY_KEYS } from '../text-table';
-import { enTexts } from './en';
+import { OLDER_TREE_ONLY_KEYS } from '../text-table';
 
 const OPTIONS = { phoneNumber: '+358 40 123 4567', email: 'patient@example.com' };
 
@@ -22,9 +21,6 @@ function translateOn(languageTag: string): {
   return started as ReturnType<typeof translateOn>;
 }
 
-const filled = (text: string): string =>
-  text.replace(/%\{(\w+)\}/g, (_match, name: keyof typeof OPTIONS) => OPTIONS[name]);
-
 describe.each([
   ['zh-Hans-CN', 'zh-Hans'],
   ['zh-TW', 'zh-Hant'],
@@ -34,22 +30,6 @@ describe.each([
   it(`reads the ${tag} table`, () => {
     expect(languageTag).toBe(tag);
     expect(translate('generic.backButton')).toBe('返回');
-  });
-
-  it.each([...OLDER_TREE_ABSENT_KEYS])('shows %s in English, placeholders filled', key => {
-    const text = translate(key, OPTIONS);
-    expect(text).toBe(filled(enTexts[key]));
-    expect(text).not.toContain('%{');
-  });
-
-  it('starts the countdown line in English and ends it in Chinese, naming no channel', () => {
-    const start = translate(
-      'deeplinkConfirmationScreen.timerCountdownText[beforeTimerCountdownEmail]',
-    );
-    const end = translate('deeplinkConfirmationScreen.timerCountdownText.afterTimerCountdown');
-    expect(start).toBe("If the email doesn't arrive after");
-    expect(end).toMatch(/^分[钟鐘].*：$/);
-    expect(end).not.toMatch(/短信|簡訊/);
   });
 
   it.each(Object.keys(OLDER_TREE_ONLY_KEYS))(

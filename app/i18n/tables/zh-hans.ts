@@ -129,7 +129,7 @@ export const zhHansTexts: OlderLocaleTexts = {
   'settings.device_generated_data.android.instructions.withings.step1':
     '在您的 Android 手机上安装 Google Fit 应用程序。',
   'settings.device_generated_data.android.instructions.withings.step2':
-    '在 Health Mate > “个人资料” > “应用” > Google Fit 中开启 Google Fit 链接。',
+    '在 Health Mate > “个人资料” > “应用” > Google Fit 中开启 Google Fit 关联。',
   'settings.device_generated_data.android.instructions.withings.step3':
     '按照 Health Mate 中的说明允许连接。',
   'settings.device_generated_data.android.instructions.withings.step4':
@@ -142,7 +142,7 @@ export const zhHansTexts: OlderLocaleTexts = {
   'settings.device_generated_data.android.instructions.xiaomi.step1':
     '在您的 Android 手机上安装 Google Fit 应用程序。',
   'settings.device_generated_data.android.instructions.xiaomi.step2':
-    '在“小米运动” > “我的” > “添加账号” > “Google Fit”中开启 Google Fit 链接。',
+    '在“小米运动” > “我的” > “添加账号” > “Google Fit”中开启 Google Fit 关联。',
   'settings.device_generated_data.android.instructions.xiaomi.step3':
     '按照“小米运动”中的说明允许连接。',
   'settings.device_generated_data.android.instructions.xiaomi.step4':
@@ -226,16 +226,39 @@ export const zhHansTexts: OlderLocaleTexts = {
   'deeplinkConfirmationScreen.step1.description': '如果该号码已在服务中登记，您很快就会收到短信。',
   'deeplinkConfirmationScreen.step2.title': '在此设备上打开短信中的链接',
   'deeplinkConfirmationScreen.step2.description': '如果系统询问，请选择使用 Velto Health 打开。',
+  'deeplinkConfirmationScreen.step1Phone.title': '请等待发送至 %{phoneNumber} 的短信',
+  'deeplinkConfirmationScreen.step1Phone.description':
+    '如果该号码已在服务中登记，您很快就会收到短信。',
+  'deeplinkConfirmationScreen.step1Email.title': '请等待发送至 %{email} 的电子邮件',
+  'deeplinkConfirmationScreen.step1Email.description':
+    '如果该电子邮件地址已在服务中登记，您很快就会收到电子邮件。',
+  'deeplinkConfirmationScreen.step2Phone.title': '在此设备上打开短信中的链接',
+  'deeplinkConfirmationScreen.step2Phone.description': '并在系统询问时选择使用 Velto Health 打开。',
+  'deeplinkConfirmationScreen.step2Email.title': '在此设备上打开电子邮件中的链接',
+  'deeplinkConfirmationScreen.step2Email.description': '并在系统询问时选择使用 Velto Health 打开。',
+  'deeplinkConfirmationScreen.timerCountdownText.beforeTimerCountdownSMS': '如果短信在',
+  'deeplinkConfirmationScreen.timerCountdownText.beforeTimerCountdownEmail': '如果电子邮件在',
   'deeplinkConfirmationScreen.timerCountdownText.beforeTimerCountdown': '如果在',
   'deeplinkConfirmationScreen.timerCountdownText.afterTimerCountdown':
     '分钟后仍未收到，您可以在下方申请新的确认链接：',
   'deeplinkConfirmationScreen.requestLinkText': '您现在可以在下方申请新的确认链接：',
   'deeplinkConfirmationScreen.helpText': '为什么没有收到链接？',
 
+  'deeplinkDetailsScreen.mobilePhoneNumberTitle': '输入手机号码',
+  'deeplinkDetailsScreen.mobilePhoneNumber': '手机号码',
+  'deeplinkDetailsScreen.mobilePhoneNumberDescription':
+    '请输入您注册该服务时提供的手机号码。\n\n如果不确定当时提供的是哪个号码，请询问您的医疗护理团队，或改为通过电子邮件接收链接。',
+  'deeplinkDetailsScreen.emailTitle': '输入电子邮件地址',
+  'deeplinkDetailsScreen.emailAddress': '电子邮件地址',
+  'deeplinkDetailsScreen.emailDescription':
+    '请输入您注册该服务时提供的电子邮件地址。\n\n请确保您可以在此设备上阅读电子邮件，因为必须在此设备上打开链接。',
+  'deeplinkDetailsScreen.continue': '继续',
+
   'deeplinkRequestScreen.title': '确认链接',
   'deeplinkRequestScreen.description':
     '首次使用应用程序时，我们会向您的手机发送确认链接。\n\n请先输入您注册时使用的手机号码：',
   'deeplinkRequestScreen.mobilePhoneNumberTitle': '手机号码',
+  'deeplinkRequestScreen.emailTitle': '电子邮件',
   'deeplinkRequestScreen.buttonText': '申请链接',
   'deeplinkRequestScreen.countryPicker.placeholder': '输入国家或地区',
 
@@ -276,6 +299,10 @@ export const zhHansTexts: OlderLocaleTexts = {
   'noAccountScreen.description.part3a': '如果您已收到邀请',
   'noAccountScreen.description.part3b': '，可以打开电子邮件中的邀请链接注册该服务。',
 
+  'emailView.accessibilityHint': '输入您的电子邮件地址',
+  'emailView.accessibilityLabel': '电子邮件地址输入框',
+  'emailView.invalidEmailError': '请输入格式有效的电子邮件地址',
+
   'deeplinkTroubleshootScreen.title': '为什么收不到链接？',
   'deeplinkTroubleshootScreen.description': '非常抱歉。以下是一些可能的原因：',
   'deeplinkTroubleshootScreen.support':
@@ -288,6 +315,8 @@ export const zhHansTexts: OlderLocaleTexts = {
   'deeplinkTroubleshootScreen.potentialIssues.missingNumber': '我们没有您的电话号码',
   'deeplinkTroubleshootScreen.potentialIssues.errorNumber': '您的号码 %{phoneNumber} 有误',
   'deeplinkTroubleshootScreen.potentialIssues.receivingProblem': '您的手机无法接收短信',
+  'deeplinkTroubleshootScreen.potentialIssues.missingEmail': '我们没有您的电子邮件地址',
+  'deeplinkTroubleshootScreen.potentialIssues.errorEmail': '您的电子邮件地址 %{email} 有误',
 
   'diagnosticsScreen.deviceType': '设备类型',
   'diagnosticsScreen.operatingSystem': '操作系统',

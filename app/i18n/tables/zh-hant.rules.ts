@@ -45,6 +45,8 @@ export const zhHantRules: LocaleRules = {
       enterRegisteredNumber: /\n\n.*輸入.*註冊.*手機號碼：$/,
       mobilePhoneNumber: '手機號碼',
       and: '並和且',
+      stepGoesOn: '並',
+      email: '電子郵件',
     }),
     healthPathEndsWith('→「Velto Health」。'),
     // Simplified forms that a Traditional text never holds.

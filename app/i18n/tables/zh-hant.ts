@@ -231,16 +231,39 @@ export const zhHantTexts: OlderLocaleTexts = {
   'deeplinkConfirmationScreen.step1.description': '如果該號碼已在服務中登記，您很快就會收到簡訊。',
   'deeplinkConfirmationScreen.step2.title': '在此裝置上開啟簡訊中的連結',
   'deeplinkConfirmationScreen.step2.description': '如果系統詢問，請選擇使用 Velto Health 開啟。',
+  'deeplinkConfirmationScreen.step1Phone.title': '請等候傳送至 %{phoneNumber} 的簡訊',
+  'deeplinkConfirmationScreen.step1Phone.description':
+    '如果該號碼已在服務中登記，您很快就會收到簡訊。',
+  'deeplinkConfirmationScreen.step1Email.title': '請等候傳送至 %{email} 的電子郵件',
+  'deeplinkConfirmationScreen.step1Email.description':
+    '如果該電子郵件地址已在服務中登記，您很快就會收到電子郵件。',
+  'deeplinkConfirmationScreen.step2Phone.title': '在此裝置上開啟簡訊中的連結',
+  'deeplinkConfirmationScreen.step2Phone.description': '並在系統詢問時選擇使用 Velto Health 開啟。',
+  'deeplinkConfirmationScreen.step2Email.title': '在此裝置上開啟電子郵件中的連結',
+  'deeplinkConfirmationScreen.step2Email.description': '並在系統詢問時選擇使用 Velto Health 開啟。',
+  'deeplinkConfirmationScreen.timerCountdownText.beforeTimerCountdownSMS': '如果簡訊在',
+  'deeplinkConfirmationScreen.timerCountdownText.beforeTimerCountdownEmail': '如果電子郵件在',
   'deeplinkConfirmationScreen.timerCountdownText.beforeTimerCountdown': '如果在',
   'deeplinkConfirmationScreen.timerCountdownText.afterTimerCountdown':
     '分鐘後仍未收到，您可以從下方重新申請確認連結：',
   'deeplinkConfirmationScreen.requestLinkText': '您現在可以從下方申請新的確認連結：',
   'deeplinkConfirmationScreen.helpText': '為什麼沒有收到連結？',
 
+  'deeplinkDetailsScreen.mobilePhoneNumberTitle': '輸入手機號碼',
+  'deeplinkDetailsScreen.mobilePhoneNumber': '手機號碼',
+  'deeplinkDetailsScreen.mobilePhoneNumberDescription':
+    '請輸入您註冊該服務時提供的手機號碼。\n\n如果不確定當時提供的是哪個號碼，請詢問您的醫療照護團隊，或改用電子郵件接收連結。',
+  'deeplinkDetailsScreen.emailTitle': '輸入電子郵件地址',
+  'deeplinkDetailsScreen.emailAddress': '電子郵件地址',
+  'deeplinkDetailsScreen.emailDescription':
+    '請輸入您註冊該服務時提供的電子郵件地址。\n\n請確認您可以在此裝置上閱讀電子郵件，因為必須在此裝置上開啟連結。',
+  'deeplinkDetailsScreen.continue': '繼續',
+
   'deeplinkRequestScreen.title': '確認連結',
   'deeplinkRequestScreen.description':
     '首次使用應用程式時，我們會傳送確認連結到您的手機。\n\n請先輸入您註冊時使用的手機號碼：',
   'deeplinkRequestScreen.mobilePhoneNumberTitle': '手機號碼',
+  'deeplinkRequestScreen.emailTitle': '電子郵件',
   'deeplinkRequestScreen.buttonText': '申請連結',
   'deeplinkRequestScreen.countryPicker.placeholder': '輸入國家或地區',
 
@@ -282,6 +305,10 @@ export const zhHantTexts: OlderLocaleTexts = {
   'noAccountScreen.description.part3a': '如果您已收到邀請',
   'noAccountScreen.description.part3b': '，可以開啟電子郵件中的邀請連結來註冊此服務。',
 
+  'emailView.accessibilityHint': '輸入您的電子郵件地址',
+  'emailView.accessibilityLabel': '電子郵件地址輸入欄位',
+  'emailView.invalidEmailError': '請輸入格式有效的電子郵件地址',
+
   'deeplinkTroubleshootScreen.title': '為什麼收不到連結？',
   'deeplinkTroubleshootScreen.description': '很抱歉。以下是一些可能的原因：',
   'deeplinkTroubleshootScreen.support': '請告訴我們問題以及您的診所名稱，我們會協助您：',
@@ -293,6 +320,8 @@ export const zhHantTexts: OlderLocaleTexts = {
   'deeplinkTroubleshootScreen.potentialIssues.missingNumber': '我們沒有您的電話號碼',
   'deeplinkTroubleshootScreen.potentialIssues.errorNumber': '您的號碼 %{phoneNumber} 有誤',
   'deeplinkTroubleshootScreen.potentialIssues.receivingProblem': '您的手機無法接收簡訊',
+  'deeplinkTroubleshootScreen.potentialIssues.missingEmail': '我們沒有您的電子郵件地址',
+  'deeplinkTroubleshootScreen.potentialIssues.errorEmail': '您的電子郵件地址 %{email} 有誤',
 
   'diagnosticsScreen.deviceType': '裝置類型',
   'diagnosticsScreen.operatingSystem': '作業系統',
