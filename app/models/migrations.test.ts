@@ -23,12 +23,18 @@ describe('migrateToSubStores', () => {
       isBiometricsEnabled: true,
       biometricsStore: { isBiometricsEnabled: false, isSensorAvailable: true },
     });
-    expect(migrated.biometricsStore).toEqual({ isBiometricsEnabled: true, isSensorAvailable: true });
+    expect(migrated.biometricsStore).toEqual({
+      isBiometricsEnabled: true,
+      isSensorAvailable: true,
+    });
   });
 
   it('moves a lone loading flag, taking the nested store over', () => {
     expect(
-      migrateToSubStores({ isBiometricsLoading: true, biometricsStore: { isSensorAvailable: true } }),
+      migrateToSubStores({
+        isBiometricsLoading: true,
+        biometricsStore: { isSensorAvailable: true },
+      }),
     ).toEqual({ biometricsStore: { isSensorAvailable: true, isBiometricsLoading: true } });
     expect(migrateToSubStores({ isPushNotificationsLoading: false })).toEqual({
       pushStore: { isPushNotificationsLoading: false },
