@@ -54,7 +54,7 @@ module.exports = {
       },
     },
     {
-      files: ['app/**/*.ts', 'app/**/*.tsx'],
+      files: ['app/**/*.ts', 'app/**/*.tsx', 'test-support/**/*.ts'],
       excludedFiles: ['app/platform/native/**'],
       rules: {
         'no-restricted-imports': [

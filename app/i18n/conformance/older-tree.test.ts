@@ -1,5 +1,5 @@
 import { OLDER_TREE_ABSENT_KEYS, OLDER_TREE_ONLY_KEYS } from '../text-table';
-import { enTexts } from './en';
+import { enTexts } from '../tables/en';
 
 const OPTIONS = { phoneNumber: '+358 40 123 4567', email: 'patient@example.com' };
 
