@@ -47,17 +47,32 @@ export class Translations {
   readonly defaultLocale: string;
   readonly enableFallback: boolean;
   readonly missingBehavior = 'error';
-  locale: string;
   private readonly tables: ReadonlyMap<string, TextTable>;
+  private readonly initialLocale?: () => string;
+  private current?: string;
 
   constructor(
     locales: ReadonlyArray<{ tag: string; table: TextTable }>,
-    settings: { defaultLocale: string; enableFallback: boolean },
+    settings: {
+      defaultLocale: string;
+      enableFallback: boolean;
+      /** Asked once, when the locale is first read; the default locale without it. */
+      initialLocale?: () => string;
+    },
   ) {
     this.tables = new Map(locales.map(({ tag, table }) => [tag, table]));
     this.defaultLocale = settings.defaultLocale;
     this.enableFallback = settings.enableFallback;
-    this.locale = settings.defaultLocale;
+    this.initialLocale = settings.initialLocale;
+  }
+
+  get locale(): string {
+    this.current ??= this.initialLocale?.() ?? this.defaultLocale;
+    return this.current;
+  }
+
+  set locale(tag: string) {
+    this.current = tag;
   }
 
   /** Registered tags, in registration order. */

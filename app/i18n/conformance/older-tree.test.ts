@@ -16,7 +16,7 @@ function translateOn(languageTag: string): {
     memory.fakes.locale.set({ languageTags: [languageTag] });
     started = {
       translate: (require('../translate') as typeof import('../translate')).translate,
-      languageTag: (require('../i18n') as typeof import('../i18n')).languageTag,
+      languageTag: (require('../i18n') as typeof import('../i18n')).languageTag(),
     };
   });
   return started as ReturnType<typeof translateOn>;
