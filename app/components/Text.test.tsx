@@ -14,6 +14,12 @@ describe('Text', () => {
     expect(screen.getByText(shown)).toBeOnTheScreen();
   });
 
+  it('takes only keys of the English tree as tx (checked by the type checker)', () => {
+    // @ts-expect-error misspelt
+    const misspelt: TextProps = { tx: 'generic.backButon' };
+    expect(misspelt.tx).toBe('generic.backButon');
+  });
+
   it('draws the description style by default, in the platform colour', () => {
     render(<Text text="Plain" />);
     const text = screen.getByText('Plain');

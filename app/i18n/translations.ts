@@ -1,9 +1,13 @@
 import { isTextEntry, type TextEntry, type TextTable } from './text-table';
 
-/** Placeholder values by name; "scope" instead puts a prefix before the key. */
-export interface TranslateOptions {
-  scope?: string;
+/** Placeholder values by name. */
+export interface PlaceholderValues {
   [placeholder: string]: string | number | boolean | null | undefined;
+}
+
+/** Placeholder values by name; "scope" instead puts a prefix before the key. */
+export interface TranslateOptions extends PlaceholderValues {
+  scope?: string;
 }
 
 export class MissingTranslationError extends Error {
