@@ -1,3 +1,4 @@
+import { format } from 'node:util';
 import { installFakes } from './app/platform/memory/fakes';
 
 // App modules read some ports while they load (the locale, for one), so the
@@ -5,4 +6,22 @@ import { installFakes } from './app/platform/memory/fakes';
 installFakes();
 beforeEach(() => {
   installFakes();
+});
+
+// An error or warning that a test does not expect fails it. A test that expects one
+// replaces the method (`jest.spyOn(console, 'warn').mockImplementation(...)`) and asserts it.
+let unexpectedOutput: string[] = [];
+for (const level of ['error', 'warn'] as const) {
+  const print = console[level];
+  console[level] = (...args: unknown[]) => {
+    unexpectedOutput.push(`console.${level}: ${format(...args)}`);
+    print(...args);
+  };
+}
+afterEach(() => {
+  const output = unexpectedOutput;
+  unexpectedOutput = [];
+  if (output.length > 0) {
+    throw new Error(`The test printed what it did not expect:\n${output.join('\n')}`);
+  }
 });
