@@ -2,7 +2,6 @@ module.exports = {
   preset: '@react-native/jest-preset',
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   testPathIgnorePatterns: ['/node_modules/'],
-  modulePathIgnorePatterns: ['<rootDir>/app/platform/native/'],
   // Platform UI libraries are replaced by small components that record their properties.
   moduleNameMapper: {
     '^lottie-react-native$': '<rootDir>/jest/mocks/lottie-react-native.tsx',
