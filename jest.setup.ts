@@ -1,8 +1,8 @@
 import { format } from 'node:util';
 import { installFakes } from './app/platform/memory/fakes';
 
-// App modules read some ports while they load (the locale, for one), so the
-// fakes are in place before any test file imports them, and fresh for each test.
+// In place before any test file imports an app module (one may read a port while it
+// loads), and fresh for each test.
 installFakes();
 beforeEach(() => {
   installFakes();
