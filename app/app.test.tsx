@@ -54,19 +54,30 @@ function seedTree(snapshot: Record<string, unknown>) {
 
 const knownClinic = { clinicURL: 'https://clinic.example', welcomeScreenHasBeenShown: true };
 
+// Lets the reads after the first render finish, and the stacks' frame callbacks that follow
+// them: on fake timers, so that every update lands inside act.
+const settle = () => act(() => jest.advanceTimersByTimeAsync(500));
+
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+afterEach(() => {
+  jest.useRealTimers();
+});
+
 async function renderApp() {
   render(<App />);
-  // The tree and the saved navigation state are read after the first render.
-  await act(async () => {});
+  await settle();
 }
 
 describe('App', () => {
   it('draws nothing until the tree is restored, then opens on welcome at a first start', async () => {
     const hold = fakes.keyValueStore.holdReads('root');
     render(<App />);
-    await act(async () => {});
+    await settle();
     expect(screen.toJSON()).toBeNull();
-    await act(async () => hold.release());
+    hold.release();
+    await settle();
     expect(screen.getByText('welcome screen')).toBeTruthy();
   });
 
@@ -90,8 +101,9 @@ describe('App', () => {
       fakes.keyValueStore.seed(NAVIGATION_PERSISTENCE_KEY, siteState);
       const tree = fakes.keyValueStore.holdReads('root');
       render(<App />);
-      await act(async () => {});
-      await act(async () => tree.release());
+      await settle();
+      tree.release();
+      await settle();
       expect(screen.getByText('settings screen')).toBeTruthy();
     });
 
@@ -99,9 +111,10 @@ describe('App', () => {
       fakes.keyValueStore.seed(NAVIGATION_PERSISTENCE_KEY, siteState);
       const saved = fakes.keyValueStore.holdReads(NAVIGATION_PERSISTENCE_KEY);
       render(<App />);
-      await act(async () => {});
+      await settle();
       expect(screen.getByText('welcome screen')).toBeTruthy();
-      await act(async () => saved.release());
+      saved.release();
+      await settle();
       expect(screen.getByText('welcome screen')).toBeTruthy();
       expect(screen.queryByText('settings screen')).toBeNull();
     });
@@ -111,8 +124,9 @@ describe('App', () => {
       fakes.keyValueStore.seed(NAVIGATION_PERSISTENCE_KEY, siteState);
       const tree = fakes.keyValueStore.holdReads('root');
       render(<App />);
-      await act(async () => {});
-      await act(async () => tree.release());
+      await settle();
+      tree.release();
+      await settle();
       expect(screen.getByText('welcome screen')).toBeTruthy();
     });
 
@@ -130,8 +144,9 @@ describe('App', () => {
       plant(fakes.keyValueStore);
       const tree = fakes.keyValueStore.holdReads('root');
       render(<App />);
-      await act(async () => {});
-      await act(async () => tree.release());
+      await settle();
+      tree.release();
+      await settle();
       expect(screen.getByText('site screen')).toBeTruthy();
       expect(fakes.keyValueStore.peek(NAVIGATION_PERSISTENCE_KEY)).toBeUndefined();
     });

@@ -1,11 +1,11 @@
 import { StyleSheet } from 'react-native';
-import type { TranslateOptions, TxKeyPath } from '../i18n/translate';
+import type { TxKeyPath, TxOptions } from '../i18n/translate';
 import { Box } from './Box';
 import { Text } from './Text';
 
 export interface BulletItemProps {
   tx?: TxKeyPath;
-  txOptions?: TranslateOptions;
+  txOptions?: TxOptions;
   text?: string;
 }
 

@@ -5,13 +5,7 @@ import {
   type TouchableOpacityProps,
 } from 'react-native';
 import type { TxKeyPath } from '../i18n/translate';
-import type {
-  ColorProps,
-  LayoutProps,
-  PositionProps,
-  SpaceProps,
-  ThemeValue,
-} from '../theme/style-props';
+import type { ColorProps, LayoutProps, PositionProps, SpaceProps } from '../theme/style-props';
 import { css, styleProps, styled } from './styled';
 import { Text } from './Text';
 
@@ -59,7 +53,7 @@ export type ButtonProps = Omit<TouchableOpacityProps, 'onPress' | keyof ButtonSt
     children?: ReactNode;
     variant?: ButtonVariant;
     /** Vertical padding, a space index or pixels; 12px unless given. */
-    paddingY?: ThemeValue;
+    paddingY?: SpaceProps['paddingY'];
     /** Called with the press event unless the button is disabled. */
     onPress?: (event: GestureResponderEvent) => void;
   };

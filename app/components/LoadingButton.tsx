@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, type GestureResponderEvent } from 'react-native';
 import { getLoadingButtonTranslationKey, type TxKeyPath } from '../i18n/translate';
+import type { ColorName } from '../theme/style-props';
 import { colors } from '../theme/theme';
 import { Box } from './Box';
 import { Button } from './Button';
@@ -22,7 +23,7 @@ export function loadingButtonLabelColor({
   isEnabled,
   isLoading,
   disabled,
-}: Pick<LoadingButtonProps, 'isEnabled' | 'isLoading' | 'disabled'>): string {
+}: Pick<LoadingButtonProps, 'isEnabled' | 'isLoading' | 'disabled'>): ColorName {
   if (isLoading || disabled) {
     return 'grayscale.gray700';
   }

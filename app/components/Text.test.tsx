@@ -14,6 +14,31 @@ describe('Text', () => {
     expect(screen.getByText(shown)).toBeOnTheScreen();
   });
 
+  it('takes only keys of the English tree as tx (checked by the type checker)', () => {
+    // @ts-expect-error misspelt
+    const misspelt: TextProps = { tx: 'generic.backButon' };
+    expect(misspelt.tx).toBe('generic.backButon');
+  });
+
+  it('takes theme names, or raw values, as style values (checked by the type checker)', () => {
+    const fine: TextProps[] = [
+      { color: 'link', lineHeight: 'title', fontWeight: 'bold', fontFamily: 'monospace' },
+      { color: 'grayscale.gray50', lineHeight: 24, fontSize: '15px', mt: [2, 3] },
+      { color: '#000000', bg: 'rgba(0, 0, 0, 0.3)', m: '50%' },
+    ];
+    const wrong: TextProps[] = [
+      // @ts-expect-error misspelt colour
+      { color: 'lnk' },
+      // @ts-expect-error a group, not a colour
+      { color: 'grayscale' },
+      // @ts-expect-error no such line height
+      { lineHeight: 'huge' },
+      // @ts-expect-error a space takes no colour
+      { mt: 'link' },
+    ];
+    expect(fine.length + wrong.length).toBe(7);
+  });
+
   it('draws the description style by default, in the platform colour', () => {
     render(<Text text="Plain" />);
     const text = screen.getByText('Plain');

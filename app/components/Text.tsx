@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Text as PlatformText, type TextProps as PlatformTextProps } from 'react-native';
-import { translate, type TranslateOptions, type TxKeyPath } from '../i18n/translate';
+import { translate, type TxKeyPath, type TxOptions } from '../i18n/translate';
 import type { ColorProps, SpaceProps, TypographyProps } from '../theme/style-props';
 import { css, styleProps, styled } from './styled';
 
@@ -41,7 +41,7 @@ const ThemedText = styled<typeof PlatformText, ThemedTextProps & { variant: Text
 export type TextProps = Omit<PlatformTextProps, 'children'> &
   ThemedTextProps & {
     tx?: TxKeyPath;
-    txOptions?: TranslateOptions;
+    txOptions?: TxOptions;
     text?: string;
     variant?: TextVariant;
     children?: ReactNode;

@@ -1,6 +1,6 @@
 import { enTexts } from './tables/en';
 import { OLDER_TREE_ADDED_KEYS, type TextKey } from './text-table';
-import type { TranslateOptions } from './translations';
+import type { PlaceholderValues } from './translations';
 
 const PHONE_NUMBER = '+358 40 123 4567';
 const EMAIL = 'patient@example.com';
@@ -27,7 +27,7 @@ function latinWordsOf(text: string): string[] {
   return wording.match(/[A-Za-z]+/g) ?? [];
 }
 
-type ScreenText = [key: TextKey, options?: TranslateOptions];
+type ScreenText = [key: TextKey, options?: PlaceholderValues];
 
 const phone = { phoneNumber: PHONE_NUMBER };
 const email = { email: EMAIL };

@@ -1,4 +1,4 @@
-export const DEFAULT_LOCALE = 'en';
+export const DEFAULT_LOCALE = 'en' as const;
 
 /** Regions whose Spanish is served by the Latin-American table (the regions grouped under 419). */
 const LATIN_AMERICA = new Set([
@@ -89,14 +89,14 @@ function matchScore(candidate: LanguageTag, device: LanguageTag): number {
  * that any table serves decides, and among its tables the closest one wins, the earlier
  * registered on a tie. "en" when no table serves any of them.
  */
-export function chooseLocale(
+export function chooseLocale<Tag extends string>(
   deviceTags: readonly string[],
-  candidateTags: readonly string[],
-): string {
+  candidateTags: readonly Tag[],
+): Tag | typeof DEFAULT_LOCALE {
   const candidates = candidateTags.map(tag => ({ tag, parsed: parseTag(tag) }));
   for (const deviceTag of deviceTags) {
     const device = parseTag(deviceTag);
-    let best: { tag: string; score: number } | undefined;
+    let best: { tag: Tag; score: number } | undefined;
     for (const { tag, parsed } of candidates) {
       const score = matchScore(parsed, device);
       if (score > (best?.score ?? 0)) {

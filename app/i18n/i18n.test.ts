@@ -30,7 +30,7 @@ describe('i18n set-up', () => {
     [[], 'en'],
   ])('chooses the locale from the device languages %j → %s', (languageTags, expected) => {
     const { i18n, languageTag } = startWith({ languageTags });
-    expect(languageTag).toBe(expected);
+    expect(languageTag()).toBe(expected);
     expect(i18n.locale).toBe(expected);
   });
 
@@ -38,20 +38,40 @@ describe('i18n set-up', () => {
     const { LOCALES } = require('./locales') as typeof import('./locales');
     for (const { tag } of LOCALES) {
       const deviceTag = tag === 'ptBr' ? 'pt-BR' : tag;
-      expect(startWith({ languageTags: [deviceTag, 'en-US'] }).languageTag).toBe(tag);
+      expect(startWith({ languageTags: [deviceTag, 'en-US'] }).languageTag()).toBe(tag);
     }
   });
 
   it('reads the device country once', () => {
     const started = startWith({ country: 'FI' });
+    expect(started.countryCode()).toBe('FI');
     started.fakes.locale.set({ country: 'SE' });
-    expect(started.countryCode).toBe('FI');
+    expect(started.countryCode()).toBe('FI');
+  });
+
+  it('loads without asking the platform, and asks it once when first used', () => {
+    let started: typeof import('./i18n') | undefined;
+    let memory: typeof import('../platform/memory/fakes') | undefined;
+    jest.isolateModules(() => {
+      // Nothing is installed behind the isolated ports while the module loads.
+      started = require('./i18n') as typeof import('./i18n');
+      memory = require('../platform/memory/fakes') as typeof import('../platform/memory/fakes');
+    });
+    const { i18n, languageTag } = started as typeof import('./i18n');
+    const { fakes, installFakes } = memory as typeof import('../platform/memory/fakes');
+    installFakes();
+    fakes.locale.set({ languageTags: ['fi-FI'] });
+    const asked = jest.spyOn(fakes.locale, 'preferredLanguageTags');
+    expect(i18n.t('generic.backButton.string')).toBe('Takaisin');
+    expect(languageTag()).toBe('fi');
+    expect(i18n.locale).toBe('fi');
+    expect(asked).toHaveBeenCalledTimes(1);
   });
 
   it('keeps the locale when the device language changes while the app runs', () => {
     const started = startWith({ languageTags: ['en-US'] });
     started.fakes.locale.set({ languageTags: ['ja-JP'] });
-    expect(started.languageTag).toBe('en');
+    expect(started.languageTag()).toBe('en');
     expect(started.i18n.locale).toBe('en');
   });
 });

@@ -22,38 +22,11 @@ import { zhHans } from './tables/zh-hans';
 import { zhHant } from './tables/zh-hant';
 import type { TextTable } from './text-table';
 
-/** Every table's tag, in the order the tables are registered. */
-export const LOCALE_ORDER = [
-  'en',
-  'fi',
-  'sv',
-  'fr',
-  'de',
-  'it',
-  'nb',
-  'nl',
-  'da',
-  'el',
-  'es',
-  'et',
-  'pl',
-  'es-419',
-  'ru',
-  'tr',
-  'pt',
-  'ar',
-  'ms',
-  'ptBr',
-  'zh-Hans',
-  'zh-Hant',
-] as const;
-
 /**
  * The registered tables, in registration order; the order is also the order in which the
  * device's languages are matched against the tags.
  */
-export const LOCALES: ReadonlyArray<{ tag: string; table: TextTable }> = [
-  // One line per table, at its place in LOCALE_ORDER.
+export const LOCALES = [
   { tag: 'en', table: en },
   { tag: 'fi', table: fi },
   { tag: 'sv', table: sv },
@@ -76,4 +49,9 @@ export const LOCALES: ReadonlyArray<{ tag: string; table: TextTable }> = [
   { tag: 'ptBr', table: ptBr },
   { tag: 'zh-Hans', table: zhHans },
   { tag: 'zh-Hant', table: zhHant },
-];
+] as const satisfies ReadonlyArray<{ tag: string; table: TextTable }>;
+
+export type LocaleTag = (typeof LOCALES)[number]['tag'];
+
+/** Every table's tag, in registration order. */
+export const LOCALE_ORDER: readonly LocaleTag[] = LOCALES.map(({ tag }) => tag);

@@ -5,17 +5,19 @@ import {
   getStructuredJsonKey,
   translate,
   translatedAlert,
+  type TranslateKey,
+  type TxKeyPath,
 } from './translate';
 
 describe('translate', () => {
-  it.each([undefined, ''])('gives the empty text for the key %j without a lookup', key => {
+  it.each([undefined, ''] as const)('gives the empty text for the key %j without a lookup', key => {
     const lookup = jest.spyOn(i18n, 't');
     expect(translate(key)).toBe('');
     expect(lookup).not.toHaveBeenCalled();
     lookup.mockRestore();
   });
 
-  it.each(['generic.backButton', 'generic.backButton.string'])(
+  it.each(['generic.backButton', 'generic.backButton.string'] as const)(
     'reads the same leaf for %s',
     key => {
       expect(translate(key)).toBe('Back');
@@ -44,9 +46,41 @@ describe('translate', () => {
   });
 
   it('raises for a key that no table holds', () => {
+    // @ts-expect-error not a key of the English tree
     expect(() => translate('generic.noSuchKey')).toThrow('generic.noSuchKey');
-    // A namespace is not a text.
+    // @ts-expect-error a namespace is not a text
     expect(() => translate('generic')).toThrow();
+  });
+});
+
+describe('the key types', () => {
+  it('take each form of an English key that a lookup reads, and keys below a scope', () => {
+    const keys: TranslateKey[] = [
+      'generic.backButton',
+      'generic.backButton.string',
+      'deeplinkConfirmationScreen.timerCountdownText[beforeTimerCountdownSMS]',
+    ];
+    expect(keys.map(key => translate(key))).toEqual([
+      'Back',
+      'Back',
+      "If the SMS doesn't arrive after",
+    ]);
+    translatedAlert({ titleKey: 'deviceType', translationOptions: { scope: 'diagnosticsScreen' } });
+    expect(fakes.alert.last?.title).toBe('Device type');
+  });
+
+  it('refuse a misspelt key, a key that does not fit its scope and an unknown scope', () => {
+    // @ts-expect-error misspelt
+    expect(() => translate('generic.backButon')).toThrow();
+    expect(() =>
+      // @ts-expect-error the whole key where a scope is given
+      translate('diagnosticsScreen.deviceType', { scope: 'diagnosticsScreen' }),
+    ).toThrow();
+    // @ts-expect-error no such scope
+    expect(() => translate('deviceType', { scope: 'diagnosticScreen' })).toThrow();
+    // @ts-expect-error misspelt
+    expect(() => translatedAlert({ messageKey: 'alerts.generic.descripton' })).toThrow();
+    expect(fakes.alert.shown).toEqual([]);
   });
 });
 
@@ -102,13 +136,14 @@ describe('translatedAlert', () => {
   });
 
   it('raises for a missing key and shows nothing', () => {
+    // @ts-expect-error not a key of the English tree
     expect(() => translatedAlert({ titleKey: 'alerts.noSuchAlert.title' })).toThrow();
     expect(fakes.alert.shown).toEqual([]);
   });
 });
 
 describe('getLoadingButtonTranslationKey', () => {
-  it.each([
+  it.each<[boolean, boolean, TxKeyPath, string]>([
     [true, true, 'generic.disabling', 'Disabling...'],
     [true, false, 'generic.enabling', 'Enabling...'],
     [false, true, 'generic.disable', 'Disable'],

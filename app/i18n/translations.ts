@@ -1,9 +1,13 @@
 import { isTextEntry, type TextEntry, type TextTable } from './text-table';
 
-/** Placeholder values by name; "scope" instead puts a prefix before the key. */
-export interface TranslateOptions {
-  scope?: string;
+/** Placeholder values by name. */
+export interface PlaceholderValues {
   [placeholder: string]: string | number | boolean | null | undefined;
+}
+
+/** Placeholder values by name; "scope" instead puts a prefix before the key. */
+export interface TranslateOptions extends PlaceholderValues {
+  scope?: string;
 }
 
 export class MissingTranslationError extends Error {
@@ -47,17 +51,32 @@ export class Translations {
   readonly defaultLocale: string;
   readonly enableFallback: boolean;
   readonly missingBehavior = 'error';
-  locale: string;
   private readonly tables: ReadonlyMap<string, TextTable>;
+  private readonly initialLocale?: () => string;
+  private current?: string;
 
   constructor(
     locales: ReadonlyArray<{ tag: string; table: TextTable }>,
-    settings: { defaultLocale: string; enableFallback: boolean },
+    settings: {
+      defaultLocale: string;
+      enableFallback: boolean;
+      /** Asked once, when the locale is first read; the default locale without it. */
+      initialLocale?: () => string;
+    },
   ) {
     this.tables = new Map(locales.map(({ tag, table }) => [tag, table]));
     this.defaultLocale = settings.defaultLocale;
     this.enableFallback = settings.enableFallback;
-    this.locale = settings.defaultLocale;
+    this.initialLocale = settings.initialLocale;
+  }
+
+  get locale(): string {
+    this.current ??= this.initialLocale?.() ?? this.defaultLocale;
+    return this.current;
+  }
+
+  set locale(tag: string) {
+    this.current = tag;
   }
 
   /** Registered tags, in registration order. */

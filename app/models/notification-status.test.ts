@@ -30,8 +30,23 @@ describe('permission mappers', () => {
     expect(mapPermissionsResult(result)).toBe(expected);
   });
 
-  it('numbers the statuses both ways', () => {
-    expect(NotificationStatus[3]).toBe('GRANTED');
-    expect(FirebaseAuthorizationStatus[-1]).toBe('NOT_DETERMINED');
+  // The numbers are stored in the saved state, so they never change.
+  it.each<[string, Record<string, string | number>, Record<string, number>]>([
+    [
+      'NotificationStatus',
+      NotificationStatus,
+      { UNAVAILABLE: 0, UNAUTHORIZED: 1, LIMITED: 2, GRANTED: 3, BLOCKED: 4 },
+    ],
+    [
+      'FirebaseAuthorizationStatus',
+      FirebaseAuthorizationStatus,
+      { NOT_DETERMINED: -1, DENIED: 0, AUTHORIZED: 1, PROVISIONAL: 2, EPHEMERAL: 3 },
+    ],
+  ])('%s has exactly its numbered values, each readable both ways', (_name, values, numbers) => {
+    const names = Object.keys(values).filter(key => Number.isNaN(Number(key)));
+    expect(Object.fromEntries(names.map(name => [name, values[name]]))).toEqual(numbers);
+    for (const [name, number] of Object.entries(numbers)) {
+      expect(values[number]).toBe(name);
+    }
   });
 });

@@ -1,4 +1,4 @@
-import { cast, Instance, types } from 'mobx-state-tree';
+import { cast, Instance, types, type SnapshotIn } from 'mobx-state-tree';
 import { NotificationStatus } from './notification-status';
 import { passThroughType } from './pass-through-type';
 
@@ -10,12 +10,7 @@ export const PushDeviceModel = types.model('PushDevice', {
   device_id: types.string,
 });
 
-export interface PushDevice {
-  id: string;
-  brand: string;
-  model: string;
-  device_id: string;
-}
+export type PushDevice = SnapshotIn<typeof PushDeviceModel>;
 
 export const PushStoreModel = types
   .model('PushStore', {

@@ -44,7 +44,7 @@ export const RootStoreModel = types
       // Another clinic: nothing of the previous one survives but the phone's
       // biometric capability.
       startClearingCookies();
-      forgetClinicTokens();
+      void forgetClinicTokens(); // never rejects; a failed removal is reported
       const { isBiometricsAvailable, shouldShowBiometricSettings, isSensorAvailable } = getSnapshot(
         self.biometricsStore,
       );

@@ -16,7 +16,7 @@ describe('runInReactiveContext', () => {
     expect(seen).toEqual([false]);
   });
 
-  it('swallows the error of a write outside an action', () => {
+  it('swallows the error of a write outside an action, which the state library logs', () => {
     const store = RootStoreModel.create({});
     const consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
     expect(() =>
@@ -24,7 +24,12 @@ describe('runInReactiveContext', () => {
         (store as { isLoggedIn: boolean }).isLoggedIn = true;
       }),
     ).not.toThrow();
-    expect(store.isLoggedIn).toBe(false);
+    expect(consoleError).toHaveBeenCalledWith(expect.stringContaining('[mobx]'), expect.anything());
     consoleError.mockRestore();
+    let isLoggedIn: boolean | undefined;
+    runInReactiveContext(() => {
+      isLoggedIn = store.isLoggedIn;
+    });
+    expect(isLoggedIn).toBe(false);
   });
 });

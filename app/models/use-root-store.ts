@@ -14,7 +14,7 @@ export function useRootStore(): RootStore | undefined {
       return;
     }
     started.current = true;
-    setupRootStore().then(setRootStore);
+    void setupRootStore().then(setRootStore); // never rejects: an unusable state starts afresh
   }, []);
   return rootStore;
 }

@@ -129,8 +129,7 @@ export function useNavigationState(): NavigationStateHandles {
       return;
     }
     started.current = true;
-    // Never rejects: every failure means nothing was restored.
-    restoreNavigationState().then(setInitialNavigationState);
+    void restoreNavigationState().then(setInitialNavigationState); // never rejects
   }, []);
 
   const onNavigationStateChange = useCallback((state: NavigationState | undefined) => {

@@ -1,6 +1,6 @@
 import type { RouteProp } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { translate } from '../i18n/translate';
+import { translate, type TranslateKey } from '../i18n/translate';
 import type { SiteStackParamList } from './route-params';
 
 export type SiteRoute = keyof SiteStackParamList;
@@ -16,7 +16,7 @@ type RouteOptions =
 
 const hiddenTitle: StackNavigationOptions = { headerTitle: '' };
 const modalWithoutHeader: StackNavigationOptions = { headerShown: false, presentation: 'modal' };
-const titled = (key: Parameters<typeof translate>[0]): StackNavigationOptions => ({
+const titled = (key: TranslateKey): StackNavigationOptions => ({
   title: translate(key),
 });
 

@@ -30,112 +30,127 @@ export const STYLE_GROUPS: readonly StyleGroup[] = [
 ];
 
 interface PropertyRule {
-  /** Style keys the property writes. */
-  keys: readonly string[];
+  group: StyleGroup;
   /** Scale its values are looked up in; values of properties without one pass unchanged. */
   scale?: ScaleName;
-  group: StyleGroup;
+  /** Style keys the property writes; its own name when absent. */
+  keys?: readonly string[];
 }
 
-const rules: Record<string, PropertyRule> = {};
+const margin = (...keys: string[]) => ({ group: 'space', scale: 'space', keys } as const);
+const padding = margin;
+const color = { group: 'color', scale: 'colors' } as const;
+const size = { group: 'layout', scale: 'sizes' } as const;
+const flexbox = { group: 'flexbox' } as const;
+const position = { group: 'position' } as const;
+const borderColor = { group: 'border', scale: 'colors' } as const;
+const radius = { group: 'border', scale: 'radii' } as const;
+const border = { group: 'border' } as const;
 
-function add(group: StyleGroup, scale: ScaleName | undefined, names: Record<string, string[]>) {
-  for (const [name, keys] of Object.entries(names)) {
-    rules[name] = { keys, scale, group };
-  }
-}
+/** Every style property the themed components take, by name; the prop types follow from it. */
+export const STYLE_RULES = {
+  m: margin('margin'),
+  mt: margin('marginTop'),
+  mr: margin('marginRight'),
+  mb: margin('marginBottom'),
+  ml: margin('marginLeft'),
+  mx: margin('marginLeft', 'marginRight'),
+  my: margin('marginTop', 'marginBottom'),
+  margin: margin('margin'),
+  marginTop: margin('marginTop'),
+  marginRight: margin('marginRight'),
+  marginBottom: margin('marginBottom'),
+  marginLeft: margin('marginLeft'),
+  marginX: margin('marginLeft', 'marginRight'),
+  marginY: margin('marginTop', 'marginBottom'),
+  marginHorizontal: margin('marginHorizontal'),
+  marginVertical: margin('marginVertical'),
+  marginStart: margin('marginStart'),
+  marginEnd: margin('marginEnd'),
+  p: padding('padding'),
+  pt: padding('paddingTop'),
+  pr: padding('paddingRight'),
+  pb: padding('paddingBottom'),
+  pl: padding('paddingLeft'),
+  px: padding('paddingLeft', 'paddingRight'),
+  py: padding('paddingTop', 'paddingBottom'),
+  padding: padding('padding'),
+  paddingTop: padding('paddingTop'),
+  paddingRight: padding('paddingRight'),
+  paddingBottom: padding('paddingBottom'),
+  paddingLeft: padding('paddingLeft'),
+  paddingX: padding('paddingLeft', 'paddingRight'),
+  paddingY: padding('paddingTop', 'paddingBottom'),
+  paddingHorizontal: padding('paddingHorizontal'),
+  paddingVertical: padding('paddingVertical'),
+  paddingStart: padding('paddingStart'),
+  paddingEnd: padding('paddingEnd'),
 
-function spaceNames(long: 'margin' | 'padding', short: 'm' | 'p'): Record<string, string[]> {
-  const top = `${long}Top`;
-  const right = `${long}Right`;
-  const bottom = `${long}Bottom`;
-  const left = `${long}Left`;
-  return {
-    [short]: [long],
-    [`${short}t`]: [top],
-    [`${short}r`]: [right],
-    [`${short}b`]: [bottom],
-    [`${short}l`]: [left],
-    [`${short}x`]: [left, right],
-    [`${short}y`]: [top, bottom],
-    [`${long}X`]: [left, right],
-    [`${long}Y`]: [top, bottom],
-    [long]: [long],
-    [top]: [top],
-    [right]: [right],
-    [bottom]: [bottom],
-    [left]: [left],
-    [`${long}Horizontal`]: [`${long}Horizontal`],
-    [`${long}Vertical`]: [`${long}Vertical`],
-    [`${long}Start`]: [`${long}Start`],
-    [`${long}End`]: [`${long}End`],
-  };
-}
+  color,
+  bg: { ...color, keys: ['backgroundColor'] },
+  backgroundColor: color,
+  opacity: { group: 'color' },
 
-function same(...names: string[]): Record<string, string[]> {
-  return Object.fromEntries(names.map(name => [name, [name]]));
-}
+  fontFamily: { group: 'typography', scale: 'fonts' },
+  fontSize: { group: 'typography', scale: 'fontSizes' },
+  fontWeight: { group: 'typography', scale: 'fontWeights' },
+  lineHeight: { group: 'typography', scale: 'lineHeights' },
+  letterSpacing: { group: 'typography' },
+  textAlign: { group: 'typography' },
+  fontStyle: { group: 'typography' },
+  textTransform: { group: 'typography' },
+  textDecorationLine: { group: 'typography' },
 
-add('space', 'space', spaceNames('margin', 'm'));
-add('space', 'space', spaceNames('padding', 'p'));
-add('color', 'colors', { ...same('color', 'backgroundColor'), bg: ['backgroundColor'] });
-add('color', undefined, same('opacity'));
-add('typography', 'fonts', same('fontFamily'));
-add('typography', 'fontSizes', same('fontSize'));
-add('typography', 'fontWeights', same('fontWeight'));
-add('typography', 'lineHeights', same('lineHeight'));
-add(
-  'typography',
-  undefined,
-  same('letterSpacing', 'textAlign', 'fontStyle', 'textTransform', 'textDecorationLine'),
-);
-add('layout', 'sizes', same('width', 'height', 'minWidth', 'maxWidth', 'minHeight', 'maxHeight'));
-add('layout', undefined, same('display', 'overflow', 'aspectRatio'));
-add(
-  'flexbox',
-  undefined,
-  same(
-    'flex',
-    'flexDirection',
-    'flexGrow',
-    'flexShrink',
-    'flexBasis',
-    'flexWrap',
-    'alignItems',
-    'alignContent',
-    'alignSelf',
-    'justifyContent',
-  ),
-);
-add('position', undefined, same('position', 'top', 'right', 'bottom', 'left', 'zIndex'));
-add(
-  'border',
-  'colors',
-  same('borderColor', 'borderTopColor', 'borderBottomColor', 'borderLeftColor', 'borderRightColor'),
-);
-add(
-  'border',
-  'radii',
-  same(
-    'borderRadius',
-    'borderTopLeftRadius',
-    'borderTopRightRadius',
-    'borderBottomLeftRadius',
-    'borderBottomRightRadius',
-  ),
-);
-add(
-  'border',
-  undefined,
-  same(
-    'borderWidth',
-    'borderTopWidth',
-    'borderBottomWidth',
-    'borderLeftWidth',
-    'borderRightWidth',
-    'borderStyle',
-  ),
-);
+  width: size,
+  height: size,
+  minWidth: size,
+  maxWidth: size,
+  minHeight: size,
+  maxHeight: size,
+  display: { group: 'layout' },
+  overflow: { group: 'layout' },
+  aspectRatio: { group: 'layout' },
+
+  flex: flexbox,
+  flexDirection: flexbox,
+  flexGrow: flexbox,
+  flexShrink: flexbox,
+  flexBasis: flexbox,
+  flexWrap: flexbox,
+  alignItems: flexbox,
+  alignContent: flexbox,
+  alignSelf: flexbox,
+  justifyContent: flexbox,
+
+  position,
+  top: position,
+  right: position,
+  bottom: position,
+  left: position,
+  zIndex: position,
+
+  borderColor,
+  borderTopColor: borderColor,
+  borderBottomColor: borderColor,
+  borderLeftColor: borderColor,
+  borderRightColor: borderColor,
+  borderRadius: radius,
+  borderTopLeftRadius: radius,
+  borderTopRightRadius: radius,
+  borderBottomLeftRadius: radius,
+  borderBottomRightRadius: radius,
+  borderWidth: border,
+  borderTopWidth: border,
+  borderBottomWidth: border,
+  borderLeftWidth: border,
+  borderRightWidth: border,
+  borderStyle: border,
+} as const satisfies Record<string, PropertyRule>;
+
+export type StyleRules = typeof STYLE_RULES;
+export type StylePropertyName = keyof StyleRules;
+
+const rules: Readonly<Record<string, PropertyRule>> = STYLE_RULES;
 
 /** Names of the style properties of the given groups. */
 export function styleProperties(...groups: StyleGroup[]): string[] {
@@ -214,7 +229,7 @@ export function resolveStyle(
       continue;
     }
     const resolved = resolveValue(theme, rule.scale, value);
-    for (const key of rule.keys) {
+    for (const key of rule.keys ?? [name]) {
       style[key] = resolved;
     }
   }

@@ -1,126 +1,59 @@
-import type { FlexStyle, TextStyle, ViewStyle } from 'react-native';
+import type { TextStyle, ViewStyle } from 'react-native';
+import type { ScaleName, StyleGroup, StylePropertyName, StyleRules } from './resolve-style';
+import type { theme } from './theme';
 
-/**
- * A value of a style property: a scale index or a theme name (dotted for a group entry),
- * else a raw value, a bare number meaning pixels. A list stands for its first entry.
- */
-export type ThemeValue = string | number | readonly (string | number)[];
+type Tokens = typeof theme;
 
-export interface SpaceProps {
-  m?: ThemeValue;
-  mt?: ThemeValue;
-  mr?: ThemeValue;
-  mb?: ThemeValue;
-  ml?: ThemeValue;
-  mx?: ThemeValue;
-  my?: ThemeValue;
-  margin?: ThemeValue;
-  marginTop?: ThemeValue;
-  marginRight?: ThemeValue;
-  marginBottom?: ThemeValue;
-  marginLeft?: ThemeValue;
-  marginX?: ThemeValue;
-  marginY?: ThemeValue;
-  marginHorizontal?: ThemeValue;
-  marginVertical?: ThemeValue;
-  marginStart?: ThemeValue;
-  marginEnd?: ThemeValue;
-  p?: ThemeValue;
-  pt?: ThemeValue;
-  pr?: ThemeValue;
-  pb?: ThemeValue;
-  pl?: ThemeValue;
-  px?: ThemeValue;
-  py?: ThemeValue;
-  padding?: ThemeValue;
-  paddingTop?: ThemeValue;
-  paddingRight?: ThemeValue;
-  paddingBottom?: ThemeValue;
-  paddingLeft?: ThemeValue;
-  paddingX?: ThemeValue;
-  paddingY?: ThemeValue;
-  paddingHorizontal?: ThemeValue;
-  paddingVertical?: ThemeValue;
-  paddingStart?: ThemeValue;
-  paddingEnd?: ThemeValue;
+/** The names of a record's entries, dotted for an entry of a group ("link", "grayscale.gray50"). */
+type TokenPath<T> = {
+  [K in keyof T & string]: T[K] extends string | number ? K : `${K}.${TokenPath<T[K]>}`;
+}[keyof T & string];
+
+/** A length given as is: a bare number (a scale index when there is one, else pixels), or text. */
+type Length = number | `${number}px` | `${number}%` | 'auto';
+
+/** A colour of the theme by name. */
+export type ColorName = TokenPath<Tokens['colors']>;
+
+type RawColor = `#${string}` | `rgb(${string})` | `rgba(${string})`;
+
+/** What a property of each scale takes: the scale's tokens, or a value used as given. */
+interface ScaleValues {
+  space: Length;
+  sizes: Length;
+  radii: Length;
+  fontSizes: number | `${number}px`;
+  colors: ColorName | RawColor;
+  fonts: TokenPath<Tokens['fonts']>;
+  fontWeights: TokenPath<Tokens['fontWeights']> | TextStyle['fontWeight'];
+  lineHeights: TokenPath<Tokens['lineHeights']> | number | `${number}px`;
 }
 
-export interface ColorProps {
-  color?: ThemeValue;
-  bg?: ThemeValue;
-  backgroundColor?: ThemeValue;
-  opacity?: number;
-}
+/** A list stands for its first entry. */
+type OneOrList<T> = T | readonly T[];
 
-export interface TypographyProps {
-  fontFamily?: ThemeValue;
-  fontSize?: ThemeValue;
-  fontWeight?: ThemeValue;
-  lineHeight?: ThemeValue;
-  letterSpacing?: number;
-  textAlign?: TextStyle['textAlign'];
-  fontStyle?: TextStyle['fontStyle'];
-  textTransform?: TextStyle['textTransform'];
-  textDecorationLine?: TextStyle['textDecorationLine'];
-}
+type NativeStyleOf<Name> = Name extends keyof (ViewStyle & TextStyle)
+  ? (ViewStyle & TextStyle)[Name]
+  : never;
 
-export interface LayoutProps {
-  width?: ThemeValue;
-  height?: ThemeValue;
-  minWidth?: ThemeValue;
-  maxWidth?: ThemeValue;
-  minHeight?: ThemeValue;
-  maxHeight?: ThemeValue;
-  display?: ViewStyle['display'];
-  overflow?: ViewStyle['overflow'];
-  aspectRatio?: ViewStyle['aspectRatio'];
+/** The value a style property takes: a token of its scale or a raw value; else the native type. */
+export type StyleValue<Name extends StylePropertyName> = StyleRules[Name] extends {
+  scale: infer Scale extends ScaleName;
 }
+  ? OneOrList<ScaleValues[Scale]>
+  : NativeStyleOf<Name>;
 
-export interface FlexboxProps {
-  flex?: FlexStyle['flex'];
-  flexDirection?: FlexStyle['flexDirection'];
-  flexGrow?: FlexStyle['flexGrow'];
-  flexShrink?: FlexStyle['flexShrink'];
-  flexBasis?: FlexStyle['flexBasis'];
-  flexWrap?: FlexStyle['flexWrap'];
-  alignItems?: FlexStyle['alignItems'];
-  alignContent?: FlexStyle['alignContent'];
-  alignSelf?: FlexStyle['alignSelf'];
-  justifyContent?: FlexStyle['justifyContent'];
-}
+type PropsOfGroup<Group extends StyleGroup> = {
+  [Name in StylePropertyName as StyleRules[Name]['group'] extends Group
+    ? Name
+    : never]?: StyleValue<Name>;
+};
 
-export interface PositionProps {
-  position?: FlexStyle['position'];
-  top?: ThemeValue;
-  right?: ThemeValue;
-  bottom?: ThemeValue;
-  left?: ThemeValue;
-  zIndex?: number;
-}
-
-export interface BorderProps {
-  borderColor?: ThemeValue;
-  borderTopColor?: ThemeValue;
-  borderBottomColor?: ThemeValue;
-  borderLeftColor?: ThemeValue;
-  borderRightColor?: ThemeValue;
-  borderRadius?: ThemeValue;
-  borderTopLeftRadius?: ThemeValue;
-  borderTopRightRadius?: ThemeValue;
-  borderBottomLeftRadius?: ThemeValue;
-  borderBottomRightRadius?: ThemeValue;
-  borderWidth?: number;
-  borderTopWidth?: number;
-  borderBottomWidth?: number;
-  borderLeftWidth?: number;
-  borderRightWidth?: number;
-  borderStyle?: ViewStyle['borderStyle'];
-}
-
-export type AllStyleProps = SpaceProps &
-  ColorProps &
-  TypographyProps &
-  LayoutProps &
-  FlexboxProps &
-  PositionProps &
-  BorderProps;
+export type SpaceProps = PropsOfGroup<'space'>;
+export type ColorProps = PropsOfGroup<'color'>;
+export type TypographyProps = PropsOfGroup<'typography'>;
+export type LayoutProps = PropsOfGroup<'layout'>;
+export type FlexboxProps = PropsOfGroup<'flexbox'>;
+export type PositionProps = PropsOfGroup<'position'>;
+export type BorderProps = PropsOfGroup<'border'>;
+export type AllStyleProps = PropsOfGroup<StyleGroup>;

@@ -1,46 +1,44 @@
-import { colors, fontFamiliesFor, radii, sizes, space, theme } from './theme';
+import { colors, fontFamiliesFor, fontSizes, radii, sizes, space, theme } from './theme';
 
 describe('theme', () => {
-  it('holds its groups in a fixed order, sharing the separate exports', () => {
-    expect(Object.keys(theme)).toEqual([
-      'space',
-      'colors',
-      'fonts',
-      'fontSizes',
-      'fontWeights',
-      'lineHeights',
-      'sizes',
-      'radii',
-    ]);
+  it('shares the separate exports', () => {
     expect(theme.space).toBe(space);
     expect(theme.sizes).toBe(sizes);
     expect(theme.radii).toBe(radii);
+    expect(theme.fontSizes).toBe(fontSizes);
+    expect(theme.colors).toBe(colors);
   });
 
-  it('puts the palettes first, then the semantic colours', () => {
-    expect(Object.keys(colors)).toEqual([
-      'veltoBrand',
-      'grayscale',
-      'text',
-      'primary',
-      'secondary',
-      'background',
-      'description',
-      'link',
-      'disabled',
-      'border',
-      'transparent',
-      'placeholderText',
-      'modalBackground',
-    ]);
+  // Style properties address these scales by index, so each grows step by step.
+  it.each([
+    ['space', space, '0px'],
+    ['sizes', sizes, '8px'],
+    ['radii', radii, '0px'],
+    ['fontSizes', fontSizes, '12px'],
+  ])('%s counts up in pixels from %s', (_name, scale, first) => {
+    const pixels = scale.map(entry => Number(/^(\d+)px$/.exec(entry)?.[1]));
+    expect(scale[0]).toBe(first);
+    expect(pixels.every((value, index) => index === 0 || value > pixels[index - 1])).toBe(true);
+  });
+
+  it('holds only colours a native style takes, under names without dots', () => {
+    const wrong: string[] = [];
+    const visit = (group: object, path: string) => {
+      for (const [name, value] of Object.entries(group)) {
+        if (typeof value === 'object') {
+          visit(value, `${path}${name}.`);
+        } else if (
+          name.includes('.') ||
+          !/^(#[0-9a-f]{3}|#[0-9a-f]{6}|rgba\(\d+, \d+, \d+, [\d.]+\))$/.test(value)
+        ) {
+          wrong.push(`${path}${name}: ${value}`);
+        }
+      }
+    };
+    visit(colors, '');
+    expect(wrong).toEqual([]);
     expect(Object.keys(colors.veltoBrand)).toHaveLength(20);
-    expect(Object.keys(colors.veltoBrand).slice(0, 5)).toEqual([
-      'yellow50',
-      'yellow300',
-      'yellow500',
-      'yellow850',
-      'yellow900',
-    ]);
+    expect(Object.keys(colors.grayscale)).toHaveLength(8);
   });
 
   it('gives semantic colours the palette values themselves', () => {

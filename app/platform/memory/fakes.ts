@@ -1,13 +1,4 @@
-import { alert } from '../alert';
-import { cookies } from '../cookies';
-import { deviceInfo } from '../device-info';
-import { errorReporter } from '../error-reporter';
-import { keyValueStore } from '../key-value-store';
-import { locale } from '../locale';
-import { installPort } from '../port';
-import { reachability } from '../reachability';
-import { secureItems } from '../secure-items';
-import { systemServices } from '../system-services';
+import { installPorts, type PortImplementations } from '../ports';
 import { MemoryAlert } from './memory-alert';
 import { MemoryCookies } from './memory-cookies';
 import { MemoryDeviceInfo } from './memory-device-info';
@@ -29,7 +20,7 @@ export function createFakes() {
     errorReporter: new MemoryErrorReporter(),
     systemServices: new MemorySystemServices(),
     alert: new MemoryAlert(),
-  };
+  } satisfies PortImplementations;
 }
 
 export type Fakes = ReturnType<typeof createFakes>;
@@ -40,15 +31,7 @@ export const fakes = {} as Fakes;
 /** Installs a fresh set of fakes behind every port. */
 export function installFakes(): Fakes {
   const next = createFakes();
-  installPort(keyValueStore, next.keyValueStore);
-  installPort(secureItems, next.secureItems);
-  installPort(cookies, next.cookies);
-  installPort(deviceInfo, next.deviceInfo);
-  installPort(locale, next.locale);
-  installPort(reachability, next.reachability);
-  installPort(errorReporter, next.errorReporter);
-  installPort(systemServices, next.systemServices);
-  installPort(alert, next.alert);
+  installPorts(next);
   Object.assign(fakes, next);
   return next;
 }

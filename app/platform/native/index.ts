@@ -1,14 +1,5 @@
 import 'react-native-url-polyfill/auto';
-import { alert } from '../alert';
-import { cookies } from '../cookies';
-import { deviceInfo } from '../device-info';
-import { errorReporter } from '../error-reporter';
-import { keyValueStore } from '../key-value-store';
-import { locale } from '../locale';
-import { installPort } from '../port';
-import { reachability } from '../reachability';
-import { secureItems } from '../secure-items';
-import { systemServices } from '../system-services';
+import { installPorts } from '../ports';
 import { nativeAlert } from './native-alert';
 import { nativeCookies } from './native-cookies';
 import { nativeDeviceInfo } from './native-device-info';
@@ -21,13 +12,15 @@ import { nativeSystemServices } from './native-system-services';
 
 /** Binds every port to the phone's libraries. Called by index.js only. */
 export function installNativePlatform(): void {
-  installPort(keyValueStore, nativeKeyValueStore);
-  installPort(secureItems, nativeSecureItems);
-  installPort(cookies, nativeCookies);
-  installPort(deviceInfo, nativeDeviceInfo);
-  installPort(locale, nativeLocale);
-  installPort(reachability, nativeReachability);
-  installPort(errorReporter, nativeErrorReporter);
-  installPort(systemServices, nativeSystemServices);
-  installPort(alert, nativeAlert);
+  installPorts({
+    keyValueStore: nativeKeyValueStore,
+    secureItems: nativeSecureItems,
+    cookies: nativeCookies,
+    deviceInfo: nativeDeviceInfo,
+    locale: nativeLocale,
+    reachability: nativeReachability,
+    errorReporter: nativeErrorReporter,
+    systemServices: nativeSystemServices,
+    alert: nativeAlert,
+  });
 }

@@ -3,7 +3,7 @@ import { fakes } from '../../platform/memory/fakes';
 import { apiClient, createApiClient, retryClient } from './api-client';
 import { isRetryableFailure, retries } from './attach-retries';
 import { defaultHeaders, identificationHeaders } from './default-headers';
-import { createFakeTransport, type FakeTransport } from './fake-transport';
+import { createFakeTransport, type FakeTransport } from '../../../test-support/fake-transport';
 import { FAILED_TO_GENERATE_NEW_TOKENS, NO_ACCESS_TOKEN_ERROR_MESSAGE } from './token-constants';
 import { createTokenClient, tokenRetryClient } from './token-client';
 import { createTokenRefreshClient, generateTokens, tokenRefreshClient } from './tokens';

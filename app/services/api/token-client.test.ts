@@ -1,7 +1,7 @@
 import { isCancel } from 'axios';
 import { fakes } from '../../platform/memory/fakes';
 import { apiClient } from './api-client';
-import { createFakeTransport, type FakeTransport } from './fake-transport';
+import { createFakeTransport, type FakeTransport } from '../../../test-support/fake-transport';
 import {
   FAILED_TO_GENERATE_NEW_TOKENS,
   NO_ACCESS_TOKEN_ERROR_MESSAGE,

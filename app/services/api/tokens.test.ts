@@ -1,6 +1,6 @@
 import { fakes } from '../../platform/memory/fakes';
 import { apiClient } from './api-client';
-import { createFakeTransport, type FakeTransport } from './fake-transport';
+import { createFakeTransport, type FakeTransport } from '../../../test-support/fake-transport';
 import { TOKEN_GENERATION_STORAGE_KEY } from './token-constants';
 import {
   clinicEndpoint,

@@ -1,4 +1,4 @@
-import type { LocaleRules } from '../locale-rules';
+import type { LocaleRules } from './locale-rules';
 import {
   AFTER_COUNTDOWN_KEY,
   alertsEndWithSupportAddress,

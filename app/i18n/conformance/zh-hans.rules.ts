@@ -1,5 +1,5 @@
 import { config } from '../../config/config';
-import type { LocaleRules, TextRule } from '../locale-rules';
+import type { LocaleRules, TextRule } from './locale-rules';
 import { OLDER_TEXT_KEYS } from '../text-table';
 import {
   AFTER_COUNTDOWN_KEY,

@@ -1,5 +1,5 @@
 import { config } from '../../config/config';
-import type { TextRule } from '../locale-rules';
+import type { TextRule } from './locale-rules';
 import {
   countOf,
   englishOf,

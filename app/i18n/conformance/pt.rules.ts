@@ -1,4 +1,4 @@
-import type { LocaleRules, TextRule } from '../locale-rules';
+import type { LocaleRules, TextRule } from './locale-rules';
 import {
   AFTER_COUNTDOWN_KEY,
   alertsEndWithSupportAddress,

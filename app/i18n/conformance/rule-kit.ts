@@ -1,5 +1,5 @@
 import { config } from '../../config/config';
-import type { TextRule } from '../locale-rules';
+import type { TextRule } from './locale-rules';
 import {
   OLDER_TREE_ONLY_KEYS,
   tableEntries,
@@ -7,7 +7,7 @@ import {
   type OlderTextKey,
   type TextKey,
 } from '../text-table';
-import { en } from './en';
+import { en } from '../tables/en';
 
 /** A group of keys, checked against the key trees, handed out as plain strings for `includes`. */
 const group = (...keys: Array<TextKey | OlderTextKey>): readonly string[] => keys;

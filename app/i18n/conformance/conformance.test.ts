@@ -1,7 +1,6 @@
-import { config } from '../config/config';
-import type { LocaleRules } from './locale-rules';
-import { LOCALE_ORDER, LOCALES } from './locales';
-import { en } from './tables/en';
+import { config } from '../../config/config';
+import { LOCALES } from '../locales';
+import { en } from '../tables/en';
 import {
   notesOf,
   OLDER_TEXT_KEYS,
@@ -10,29 +9,10 @@ import {
   tableEntries,
   TEXT_KEYS,
   type TextKey,
-} from './text-table';
-import { getStructuredJsonKey } from './translate';
-import { Translations, type TranslateOptions } from './translations';
-
-/** "zh-Hans" → "zh-hans", "ptBr" → "pt-br": the file name of a table and its rules. */
-function fileNameOf(tag: string): string {
-  return tag.replace(/([a-z])([A-Z])/g, '$1-$2').toLowerCase();
-}
-
-/** "zh-hans" → "zhHans", "es-419" → "es419", "pt-br" → "ptBr". */
-function exportPrefixOf(tag: string): string {
-  return fileNameOf(tag).replace(/-(\w)/g, (_match, next: string) => next.toUpperCase());
-}
-
-function rulesOf(tag: string): LocaleRules {
-  // Each table's rules sit beside it under the same name; a new table brings its own.
-  const module = require(`./tables/${fileNameOf(tag)}.rules`) as Record<string, LocaleRules>;
-  const rules = module[`${exportPrefixOf(tag)}Rules`];
-  if (!rules) {
-    throw new Error(`tables/${fileNameOf(tag)}.rules.ts exports no ${exportPrefixOf(tag)}Rules`);
-  }
-  return rules;
-}
+} from '../text-table';
+import { getStructuredJsonKey } from '../translate';
+import { Translations, type TranslateOptions } from '../translations';
+import { RULES_BY_LOCALE } from './rules-by-locale';
 
 const englishTexts = new Map(tableEntries(en).map(([key, entry]) => [key, entry.string]));
 
@@ -98,18 +78,17 @@ const SUPPORT_ADDRESS_KEYS = [
   'alerts.webviewError.description',
 ];
 
-it('registers the tables in their order, each tag once', () => {
-  const tags = LOCALES.map(({ tag }) => tag);
-  const order: readonly string[] = LOCALE_ORDER;
-  expect(new Set(tags).size).toBe(tags.length);
-  expect(tags[0]).toBe('en');
-  expect(tags).toEqual(order.filter(tag => tags.includes(tag)));
+it('registers the 22 tables in their order', () => {
+  expect(LOCALES.map(({ tag }) => tag)).toEqual([
+    ...['en', 'fi', 'sv', 'fr', 'de', 'it', 'nb', 'nl', 'da', 'el', 'es'],
+    ...['et', 'pl', 'es-419', 'ru', 'tr', 'pt', 'ar', 'ms', 'ptBr', 'zh-Hans', 'zh-Hant'],
+  ]);
 });
 
 describe.each(LOCALES.map(locale => [locale.tag, locale] as const))(
   'the %s table',
   (tag, { table }) => {
-    const rules = rulesOf(tag);
+    const rules = RULES_BY_LOCALE[tag];
     const entries = tableEntries(table);
     const texts = new Map(entries.map(([key, entry]) => [key, entry.string]));
     const keysOf = (keys?: readonly string[]) => keys ?? entries.map(([key]) => key);

@@ -1,4 +1,4 @@
-import type { LocaleRules, TextRule } from '../locale-rules';
+import type { LocaleRules, TextRule } from './locale-rules';
 import { TEXT_KEYS } from '../text-table';
 import {
   alertsEndWithSupportAddress,

@@ -1,5 +1,5 @@
-import type { LocaleRules } from '../locale-rules';
-import { nbTexts } from './nb';
+import type { LocaleRules } from './locale-rules';
+import { nbTexts } from '../tables/nb';
 import {
   alertsEndWithSupportAddress,
   bulletsMark,

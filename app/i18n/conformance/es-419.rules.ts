@@ -1,4 +1,4 @@
-import type { LocaleRules } from '../locale-rules';
+import type { LocaleRules } from './locale-rules';
 import { ERROR_TITLE_KEYS, quotedNames, SPANISH_RULES } from './es.rules';
 import {
   AFTER_COUNTDOWN_KEY,

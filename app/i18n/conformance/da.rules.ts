@@ -1,4 +1,4 @@
-import type { LocaleRules } from '../locale-rules';
+import type { LocaleRules } from './locale-rules';
 import {
   alertsEndWithSupportAddress,
   CONTINUATION_KEYS,

@@ -1,5 +1,5 @@
 import { config } from '../../config/config';
-import type { LocaleRules } from '../locale-rules';
+import type { LocaleRules } from './locale-rules';
 import {
   BULLET_KEYS,
   countOf,

@@ -1,6 +1,6 @@
-import type { LocaleRules } from '../locale-rules';
+import type { LocaleRules } from './locale-rules';
 import { TEXT_KEYS } from '../text-table';
-import { arTexts } from './ar';
+import { arTexts } from '../tables/ar';
 import {
   AFTER_COUNTDOWN_KEY,
   alertsEndWithSupportAddress,

@@ -1,0 +1,40 @@
+import { alert } from './alert';
+import { cookies } from './cookies';
+import { deviceInfo } from './device-info';
+import { errorReporter } from './error-reporter';
+import { keyValueStore } from './key-value-store';
+import { locale } from './locale';
+import { installPort } from './port';
+import { reachability } from './reachability';
+import { secureItems } from './secure-items';
+import { systemServices } from './system-services';
+
+/** Every port, by name: the one list that the native bindings and the memory fakes fill. */
+export const PORTS = {
+  keyValueStore,
+  secureItems,
+  cookies,
+  deviceInfo,
+  locale,
+  reachability,
+  errorReporter,
+  systemServices,
+  alert,
+} as const;
+
+export type PortName = keyof typeof PORTS;
+
+/** One implementation for each port. */
+export type PortImplementations = { readonly [Name in PortName]: (typeof PORTS)[Name] };
+
+/** Installs all of them, or, when one is missing, none. */
+export function installPorts(implementations: PortImplementations): void {
+  const names = Object.keys(PORTS) as PortName[];
+  const missing = names.filter(name => !implementations[name]);
+  if (missing.length > 0) {
+    throw new Error(`No implementation for the ports: ${missing.join(', ')}`);
+  }
+  for (const name of names) {
+    installPort<object>(PORTS[name], implementations[name]);
+  }
+}
