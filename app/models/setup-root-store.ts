@@ -1,11 +1,12 @@
 import { onSnapshot } from 'mobx-state-tree';
+import { ROOT_STATE_STORAGE_KEY } from '../config/storage-keys';
 import { keyValueStore } from '../platform/key-value-store';
 import { createEnvironment } from './environment';
 import { runMigrations } from './migrations';
 import { RootStore, RootStoreModel } from './root-store';
 import { runInReactiveContext } from './run-in-reactive-context';
 
-export const ROOT_STATE_STORAGE_KEY = 'root';
+export { ROOT_STATE_STORAGE_KEY };
 
 async function restore(): Promise<RootStore> {
   const environment = await createEnvironment();
