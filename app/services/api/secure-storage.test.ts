@@ -1,10 +1,5 @@
 import { fakes } from '../../platform/memory/fakes';
-import {
-  getSecureItem,
-  getSecureValue,
-  removeSecureValue,
-  setSecureValue,
-} from './secure-storage';
+import { getSecureItem, getSecureValue, removeSecureValue, setSecureValue } from './secure-storage';
 
 describe('secure values', () => {
   it('read back what was written, and false once removed', async () => {
