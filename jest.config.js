@@ -2,13 +2,12 @@ module.exports = {
   preset: '@react-native/jest-preset',
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   testPathIgnorePatterns: ['/node_modules/'],
-  modulePathIgnorePatterns: ['<rootDir>/app/platform/native/'],
   // Platform UI libraries are replaced by small components that record their properties.
   moduleNameMapper: {
     '^lottie-react-native$': '<rootDir>/jest/mocks/lottie-react-native.tsx',
     '^react-native-svg$': '<rootDir>/jest/mocks/react-native-svg.tsx',
   },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-navigation|mobx|mobx-state-tree|mobx-react-lite|axios|axios-retry|lottie-react-native)/)',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-navigation|mobx|mobx-state-tree|mobx-react-lite|axios|axios-retry|lottie-react-native|@react-native-async-storage)/)',
   ],
 };
