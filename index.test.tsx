@@ -76,5 +76,6 @@ describe('index.js', () => {
     // Restored, and the reachability library has not answered yet: the no-connection page.
     expect(view.getByTestId('ErrorScreen')).toBeTruthy();
     library.cleanup();
-  });
+    // It loads the whole app afresh, which on a cold cache takes longer than a usual test.
+  }, 60_000);
 });

@@ -1,5 +1,4 @@
 import { Instance, types } from 'mobx-state-tree';
-import { passThroughType } from './pass-through-type';
 
 /** "TouchID", "FaceID" or "Biometrics", as the sensor answers. */
 export type BiometryType = string;
@@ -14,11 +13,9 @@ export const BiometricsStoreModel = types
     isBiometricsUserSigningIn: false,
     isSensorAvailable: false,
     shouldShowBiometricSettings: false,
-    biometryType: types.optional(passThroughType<BiometryType>('biometryType'), 'Biometrics'),
-    faceIDPermissionStatus: types.optional(
-      passThroughType<FaceIDPermissionStatus>('faceIDPermissionStatus'),
-      'unavailable',
-    ),
+    // Kept as the sensor and the permission check answer, whatever the value.
+    biometryType: types.optional(types.frozen<BiometryType>(), 'Biometrics'),
+    faceIDPermissionStatus: types.optional(types.frozen<FaceIDPermissionStatus>(), 'unavailable'),
   })
   .actions(self => ({
     setIsBiometricsAvailable(value: boolean) {

@@ -1,6 +1,5 @@
 import { cast, Instance, types, type SnapshotIn } from 'mobx-state-tree';
 import { NotificationStatus } from './notification-status';
-import { passThroughType } from './pass-through-type';
 
 /** One of the user's devices registered for push at the clinic. */
 export const PushDeviceModel = types.model('PushDevice', {
@@ -19,8 +18,9 @@ export const PushStoreModel = types
     pushNotificationToken: '',
     pushDevices: types.array(PushDeviceModel),
     pushNotificationsPromptScreenHasBeenShown: false,
+    // Kept as stored, whatever the value.
     pushNotificationPermissionStatus: types.optional(
-      passThroughType<NotificationStatus>('pushNotification.NotificationStatus'),
+      types.frozen<NotificationStatus>(),
       NotificationStatus.UNAUTHORIZED,
     ),
   })

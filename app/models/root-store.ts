@@ -1,6 +1,6 @@
 import { applySnapshot, getSnapshot, Instance, types } from 'mobx-state-tree';
 import { cookies } from '../platform/cookies';
-import { forgetClinicTokens } from '../services/api/forget-clinic-tokens';
+import { clinicURLChanged } from '../services/clinic-change';
 import { BiometricsStoreModel } from './biometrics-store';
 import { DGDStoreModel } from './dgd-store';
 import { PushStoreModel } from './push-store';
@@ -38,13 +38,16 @@ export const RootStoreModel = types
   .actions(self => ({
     setClinicURL(url: string) {
       if (self.clinicURL === '' || self.clinicURL === url) {
+        if (self.clinicURL !== url) {
+          clinicURLChanged({ previous: '', next: url });
+        }
         self.clinicURL = url;
         return;
       }
       // Another clinic: nothing of the previous one survives but the phone's
       // biometric capability.
       startClearingCookies();
-      void forgetClinicTokens(); // never rejects; a failed removal is reported
+      clinicURLChanged({ previous: self.clinicURL, next: url });
       const { isBiometricsAvailable, shouldShowBiometricSettings, isSensorAvailable } = getSnapshot(
         self.biometricsStore,
       );

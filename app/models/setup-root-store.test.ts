@@ -1,6 +1,6 @@
 import { getSnapshot } from 'mobx-state-tree';
 import { fakes } from '../platform/memory/fakes';
-import { RootStoreModel } from './root-store';
+import { RootStore, RootStoreModel } from './root-store';
 import { ROOT_STATE_STORAGE_KEY, setupRootStore } from './setup-root-store';
 
 const emptySnapshot = getSnapshot(RootStoreModel.create({}));
@@ -20,7 +20,6 @@ describe('setupRootStore', () => {
     ['invalid JSON', () => fakes.keyValueStore.setRaw('root', '{"clinicURL": ')],
     ['a failing read', () => fakes.keyValueStore.failLoads('root')],
     ['a value that is not an object', () => fakes.keyValueStore.seed('root', 'clinic')],
-    ['a field of the wrong type', () => fakes.keyValueStore.seed('root', { isLoggedIn: 'yes' })],
   ])('starts empty from %s and leaves it stored until the first change', async (_case, arrange) => {
     arrange();
     const store = await setupRootStore();
@@ -44,10 +43,13 @@ describe('setupRootStore', () => {
 
     store.setWelcomeScreenHasBeenShown();
     const saved = fakes.keyValueStore.peek('root') as Record<string, unknown>;
-    expect(Object.keys(saved)).not.toEqual(
-      expect.arrayContaining(['isBiometricsEnabled', 'pushNotificationToken']),
-    );
-    expect(saved).not.toHaveProperty('DGDPermissionsHaveBeenShown');
+    const flatKeys = [
+      'isBiometricsEnabled',
+      'isBiometricsLoading',
+      'pushNotificationToken',
+      'DGDPermissionsHaveBeenShown',
+    ];
+    expect(Object.keys(saved).filter(key => flatKeys.includes(key))).toEqual([]);
     expect(saved.biometricsStore).not.toHaveProperty('isBiometricsLoading');
     expect(saved).toMatchObject({
       clinicURL: 'https://clinic.example.org',
@@ -80,5 +82,118 @@ describe('setupRootStore', () => {
     store.setIsLoggedIn(true);
     await new Promise(resolve => setImmediate(resolve));
     expect(store.isLoggedIn).toBe(true);
+  });
+});
+
+/** JSON text nesting deeper than JSON.stringify can write back. */
+const deeplyNested = (depth: number) => `${'['.repeat(depth)}"FaceID"${']'.repeat(depth)}`;
+
+const CLINIC = 'https://clinic.example.org';
+
+describe.each(['development', 'production'])('restoring in a %s build', mode => {
+  const previous = process.env.NODE_ENV;
+  beforeEach(() => {
+    process.env.NODE_ENV = mode;
+  });
+  afterEach(() => {
+    process.env.NODE_ENV = previous;
+  });
+
+  async function restored(stored: unknown): Promise<RootStore> {
+    fakes.keyValueStore.seed('root', stored);
+    const store = await setupRootStore();
+    // Every field holds a value of its own type, whatever the build checks.
+    expect(RootStoreModel.is(getSnapshot(store))).toBe(true);
+    return store;
+  }
+
+  it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    ['a boolean given as text', { clinicURL: CLINIC, isLoggedIn: 'yes' }, { isLoggedIn: false }],
+    [
+      'a null clinic URL',
+      { clinicURL: null, isLoggedIn: true },
+      { clinicURL: '', isLoggedIn: true },
+    ],
+    ['a clinic URL that is a number', { clinicURL: 42, clinicBranchUrl: 'b' }, { clinicURL: '' }],
+    ['a list for a text', { clinicURL: CLINIC, registrationURL: ['x'] }, { registrationURL: '' }],
+    ['a sub-store that is a text', { clinicURL: CLINIC, biometricsStore: 'x' }, {}],
+    ['a sub-store that is null', { clinicURL: CLINIC, dgdStore: null }, {}],
+    [
+      'a sub-store field of the wrong type',
+      {
+        clinicURL: CLINIC,
+        biometricsStore: { isBiometricsEnabled: 'true', isSensorAvailable: true },
+      },
+      { biometricsStore: { isBiometricsEnabled: false, isSensorAvailable: true } },
+    ],
+    [
+      'a device list with a broken device',
+      { clinicURL: CLINIC, pushStore: { pushDevices: [{ id: 1 }], pushNotificationToken: 't' } },
+      { pushStore: { pushDevices: [], pushNotificationToken: 't' } },
+    ],
+    [
+      'a flat flag of the wrong type',
+      { clinicURL: CLINIC, isBiometricsEnabled: 'yes', isSensorAvailable: true },
+      { biometricsStore: { isBiometricsEnabled: false, isSensorAvailable: true } },
+    ],
+    [
+      'pass-through values of any kind',
+      { clinicURL: CLINIC, biometricsStore: { biometryType: 7, faceIDPermissionStatus: null } },
+      { biometricsStore: { biometryType: 7, faceIDPermissionStatus: null } },
+    ],
+  ])('keeps the valid fields of a snapshot with %s', async (_, stored, expected) => {
+    const store = await restored(stored);
+    const clinicURL = typeof stored.clinicURL === 'string' ? stored.clinicURL : '';
+    expect(store.clinicURL).toBe(clinicURL);
+    expect(store.hasClinicURL).toBe(clinicURL !== '');
+    expect(getSnapshot(store)).toMatchObject({ clinicURL, ...expected });
+
+    store.setWelcomeScreenHasBeenShown();
+    await new Promise(resolve => setImmediate(resolve));
+    expect(fakes.keyValueStore.peek('root')).toEqual(getSnapshot(store));
+  });
+
+  it('drops a pass-through value nested too deep to be saved again, and saves go on', async () => {
+    fakes.keyValueStore.setRaw(
+      'root',
+      `{"clinicURL":"${CLINIC}","biometricsStore":{"biometryType":${deeplyNested(20000)}}}`,
+    );
+    const store = await setupRootStore();
+    expect(getSnapshot(store)).toMatchObject({
+      clinicURL: CLINIC,
+      biometricsStore: { biometryType: 'Biometrics' },
+    });
+    store.setIsLoggedIn(true);
+    await new Promise(resolve => setImmediate(resolve));
+    expect(fakes.keyValueStore.peek('root')).toMatchObject({ clinicURL: CLINIC, isLoggedIn: true });
+  });
+
+  it('keeps the clinic URL beside any corrupt value (seeded random snapshots)', async () => {
+    let state = 20250301;
+    const random = () => {
+      state = (state * 48271) % 2147483647;
+      return state / 2147483647;
+    };
+    const junk = [null, 'yes', 0, -1.5, true, [], [1, 'a'], {}, { a: 1 }, '', [{ id: 1 }]];
+    const pick = <T>(values: readonly T[]) => values[Math.floor(random() * values.length)];
+    const fields = Object.keys(emptySnapshot).filter(key => key !== 'clinicURL');
+    const nested = emptySnapshot as unknown as Record<string, Record<string, unknown>>;
+
+    for (let run = 0; run < 1000; run += 1) {
+      const stored: Record<string, unknown> = { ...emptySnapshot, clinicURL: CLINIC };
+      for (let hits = 1 + Math.floor(random() * 4); hits > 0; hits -= 1) {
+        const field = pick(fields);
+        const inner = nested[field];
+        if (typeof inner === 'object' && !Array.isArray(inner) && random() < 0.7) {
+          stored[field] = { ...inner, [pick(Object.keys(inner))]: pick(junk) };
+        } else {
+          stored[field] = pick(junk);
+        }
+      }
+      fakes.keyValueStore.seed('root', stored);
+      const store = await setupRootStore();
+      expect(store.clinicURL).toBe(CLINIC);
+      expect(RootStoreModel.is(getSnapshot(store))).toBe(true);
+    }
   });
 });

@@ -1,11 +1,13 @@
 import { onSnapshot } from 'mobx-state-tree';
+import { ROOT_STATE_STORAGE_KEY } from '../config/storage-keys';
 import { keyValueStore } from '../platform/key-value-store';
 import { createEnvironment } from './environment';
 import { runMigrations } from './migrations';
+import { restorableSnapshot } from './restorable-snapshot';
 import { RootStore, RootStoreModel } from './root-store';
 import { runInReactiveContext } from './run-in-reactive-context';
 
-export const ROOT_STATE_STORAGE_KEY = 'root';
+export { ROOT_STATE_STORAGE_KEY };
 
 async function restore(): Promise<RootStore> {
   const environment = await createEnvironment();
@@ -14,7 +16,8 @@ async function restore(): Promise<RootStore> {
     if (typeof stored !== 'object' || stored === null || Array.isArray(stored)) {
       throw new TypeError('stored state is not an object');
     }
-    return RootStoreModel.create(runMigrations(stored as Record<string, unknown>), environment);
+    const snapshot = restorableSnapshot(runMigrations(stored as Record<string, unknown>));
+    return RootStoreModel.create(snapshot, environment);
   } catch {
     // Unreadable or unusable: start as a new installation. The old value stays
     // stored until the first change overwrites it.

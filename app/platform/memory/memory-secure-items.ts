@@ -1,25 +1,41 @@
-import type { SecureItems } from '../secure-items';
+import type { SecureItem, SecureItemResult, SecureItems } from '../secure-items';
 
 export class MemorySecureItems implements SecureItems {
   readonly items = new Map<string, string>();
   private readonly failingWrites = new Set<string>();
+  private readonly refusedWrites = new Set<string>();
 
   async get(name: string): Promise<string | undefined> {
     return this.items.get(name);
   }
 
-  async set(name: string, value: string): Promise<void> {
+  async getItem(name: string): Promise<SecureItem | undefined> {
+    const value = this.items.get(name);
+    return value === undefined ? undefined : { value, synchronizable: false };
+  }
+
+  async set(name: string, value: string): Promise<SecureItemResult | false> {
     if (this.failingWrites.has(name)) {
       throw new Error(`keychain refused to store ${name}`);
     }
+    if (this.refusedWrites.has(name)) {
+      return false;
+    }
     this.items.set(name, value);
+    return { service: name, storage: 'keychain' };
   }
 
   async remove(name: string): Promise<void> {
     this.items.delete(name);
   }
 
+  /** Writes of this item reject. */
   failWrites(name: string): void {
     this.failingWrites.add(name);
+  }
+
+  /** Writes of this item store nothing and answer false, as a keychain may. */
+  refuseWrites(name: string): void {
+    this.refusedWrites.add(name);
   }
 }

@@ -6,6 +6,13 @@ export function createApiClient(): AxiosInstance {
   return axios.create({ headers: defaultHeaders });
 }
 
+/** An API client that never sends cookies: the token clients are made from it. */
+export function createCredentialFreeClient(): AxiosInstance {
+  const client = createApiClient();
+  client.defaults.withCredentials = false;
+  return client;
+}
+
 /** Clinic REST calls, the clinic probe, the link backend and token generation. */
 export const apiClient = createApiClient();
 

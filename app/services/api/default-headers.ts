@@ -7,5 +7,19 @@ export function identificationHeaders(appVersion: string): Record<string, string
   };
 }
 
+let appVersion: string | undefined;
+
+// Read at first use, not while the module loads: the platform may not be bound yet.
+function installedAppVersion(): string {
+  appVersion ??= deviceInfo.appVersion();
+  return appVersion;
+}
+
 /** Sent with every request of the app's HTTP clients. */
-export const defaultHeaders = identificationHeaders(deviceInfo.appVersion());
+export const defaultHeaders: Readonly<Record<string, string>> = Object.defineProperties(
+  {},
+  {
+    'X-VeltoHealth-Mobile': { enumerable: true, get: installedAppVersion },
+    'User-Agent': { enumerable: true, get: () => `VeltoHealth-Mobile/${installedAppVersion()}` },
+  },
+);

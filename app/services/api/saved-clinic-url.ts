@@ -1,5 +1,5 @@
 import { keyValueStore } from '../../platform/key-value-store';
-import { ROOT_STATE_STORAGE_KEY } from '../../models/setup-root-store';
+import { ROOT_STATE_STORAGE_KEY } from '../../config/storage-keys';
 
 /** The clinic URL of the saved state tree; rejects when none can be read. */
 export async function loadSavedClinicURL(): Promise<string> {

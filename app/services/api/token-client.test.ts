@@ -27,8 +27,11 @@ const FRESH_SET = {
 
 let transport: FakeTransport;
 
+/** Plants a token set issued by the clinic's origin. */
 function storeTokens(tokens: Record<string, string>) {
-  Object.entries(tokens).forEach(([name, value]) => fakes.secureItems.items.set(name, value));
+  Object.entries({ ...tokens, token_origin: ORIGIN }).forEach(([name, value]) =>
+    fakes.secureItems.items.set(name, value),
+  );
 }
 
 function bearerOf(index: number, url = DATA_URL): string | undefined {
@@ -144,8 +147,8 @@ describe('request rule', () => {
     expect(fakes.errorReporter.reports).toHaveLength(1);
     const [report] = fakes.errorReporter.reports;
     expect(report.severity).toBe('error');
-    expect(report.error.message).toBe(NO_ACCESS_TOKEN_ERROR_MESSAGE);
     expect(report.errorClass).toBe(`Cancelled request to POST ${DATA_URL}`);
+    expect(report.error.message).toBe(report.errorClass);
     expect(report.metadata?.request).toMatchObject({
       url: DATA_URL,
       method: 'post',
@@ -174,15 +177,18 @@ describe('tokens go to the saved clinic only', () => {
     ['another scheme', 'http://clinic.example.com/api/v1/mobile/raw_observations'],
     ['another port', 'https://clinic.example.com:8443/api/v1/mobile/raw_observations'],
     ['a host that only starts alike', 'https://clinic.example.com.evil.test/api'],
-  ])('a request to %s is cancelled and reported, with no refresh', async (_, url) => {
+  ])('a request to %s is cancelled and reported as such, with no refresh', async (_, url) => {
     transport.on('GET', url, { status: 200 });
     const { error } = await outcomeOf(tokenRetryClient.get(url));
     expect((error as Error).message).toBe(NO_ACCESS_TOKEN_ERROR_MESSAGE);
     expect(transport.sent).toHaveLength(0);
     expect(fakes.errorReporter.reports).toHaveLength(1);
+    const name = `Cancelled cross-origin request to GET ${url}`;
     expect(fakes.errorReporter.reports[0]).toMatchObject({
       severity: 'error',
-      errorClass: `Cancelled request to GET ${url}`,
+      errorClass: name,
+      error: { message: name },
+      metadata: { cancellation: { reason: 'the request does not go to the saved clinic' } },
     });
   });
 
@@ -208,17 +214,23 @@ describe('tokens go to the saved clinic only', () => {
     expect(value?.status).toBe(200);
   });
 
-  it('a 401 answered after the clinic changed is passed on without regeneration', async () => {
-    storeTokens({ access_token_exp: expiresIn(48 * HOUR) });
-    transport.on('GET', DATA_URL, () => {
-      fakes.keyValueStore.seed('root', { clinicURL: 'https://other.example.com' });
-      return { status: 401 };
-    });
-    const { error } = await outcomeOf(tokenRetryClient.get(DATA_URL));
-    expect(error).toMatchObject({ response: { status: 401 } });
-    expect(transport.sentTo('POST', TOKENS_URL)).toHaveLength(0);
-    expect(fakes.keyValueStore.peek(TOKEN_GENERATION_STORAGE_KEY)).toBeUndefined();
-  });
+  it.each([
+    ['changed', () => fakes.keyValueStore.seed('root', { clinicURL: 'https://other.example.com' })],
+    ['unreadable', () => fakes.keyValueStore.failLoads('root')],
+  ])(
+    'a 401 answered after the saved clinic became %s fails as a failed regeneration',
+    async (_, arrange) => {
+      storeTokens({ access_token_exp: expiresIn(48 * HOUR) });
+      transport.on('GET', DATA_URL, () => {
+        arrange();
+        return { status: 401 };
+      });
+      const { error } = await outcomeOf(tokenRetryClient.get(DATA_URL));
+      expect((error as Error).message).toBe(FAILED_TO_GENERATE_NEW_TOKENS);
+      expect(transport.sentTo('POST', TOKENS_URL)).toHaveLength(0);
+      expect(fakes.keyValueStore.peek(TOKEN_GENERATION_STORAGE_KEY)).toBe('true');
+    },
+  );
 });
 
 describe('response rule', () => {
@@ -363,5 +375,69 @@ describe('response rule', () => {
     expect(error).toMatchObject({ response: { status: 502 } });
     expect(transport.sentTo('POST', DATA_URL)).toHaveLength(4);
     transport.sent.forEach(request => expect(request.headers.Authorization).toBe('Bearer a1'));
+  });
+});
+
+describe('token answers without a usable token set', () => {
+  const UNUSABLE: Array<[string, { status: number; data?: unknown }]> = [
+    ['an empty record', { status: 200, data: {} }],
+    ['an empty body', { status: 200 }],
+    ['malformed JSON', { status: 200, data: '{"access_token": "a' }],
+    ['null fields', { status: 200, data: { access_token: null, refresh_token: null } }],
+  ];
+
+  beforeEach(() => {
+    storeTokens({
+      access_token: 'a1',
+      refresh_token: 'r1',
+      access_token_exp: expiresIn(48 * HOUR),
+    });
+  });
+
+  function expectNoNullStored() {
+    [...fakes.secureItems.items.values()].forEach(value => expect(value).not.toBe('null'));
+    transport.sent.forEach(request =>
+      expect(request.headers.Authorization).not.toBe('Bearer null'),
+    );
+  }
+
+  it.each(UNUSABLE)('on 401, %s is a failed regeneration', async (_, answer) => {
+    transport.on('GET', DATA_URL, { status: 401 }, { status: 200 });
+    transport.on('POST', TOKENS_URL, answer);
+    const { error } = await outcomeOf(tokenRetryClient.get(DATA_URL));
+    expect((error as Error).message).toBe(FAILED_TO_GENERATE_NEW_TOKENS);
+    expect(transport.sentTo('GET', DATA_URL)).toHaveLength(1);
+    expect(fakes.keyValueStore.peek(TOKEN_GENERATION_STORAGE_KEY)).toBe('true');
+    expectNoNullStored();
+  });
+
+  it.each(UNUSABLE)('on 403, %s gives the 403', async (_, answer) => {
+    transport.on('GET', DATA_URL, { status: 403 }, { status: 200 });
+    transport.on('POST', REFRESH_URL, answer);
+    const { error } = await outcomeOf(tokenRetryClient.get(DATA_URL));
+    expect(error).toMatchObject({ response: { status: 403 } });
+    expect(transport.sentTo('GET', DATA_URL)).toHaveLength(1);
+    expectNoNullStored();
+  });
+
+  it.each(UNUSABLE)(
+    'a proactive refresh answered with %s keeps the stored token',
+    async (_, answer) => {
+      storeTokens({ access_token: 'a1', refresh_token: 'r1', access_token_exp: expiresIn(HOUR) });
+      transport.on('POST', REFRESH_URL, answer);
+      await outcomeOf(tokenRetryClient.get(DATA_URL));
+      expect(bearerOf(0)).toBe('Bearer a1');
+      expect(fakes.secureItems.items.get('refresh_token')).toBe('r1');
+      expectNoNullStored();
+    },
+  );
+
+  it.each(UNUSABLE)('at sign-in, %s keeps the flag', async (_, answer) => {
+    await fakes.keyValueStore.save(TOKEN_GENERATION_STORAGE_KEY, 'true');
+    transport.on('POST', TOKENS_URL, answer);
+    await expect(generateNewTokensOnLogin(CLINIC)).rejects.toThrow('no usable token set');
+    expect(fakes.keyValueStore.peek(TOKEN_GENERATION_STORAGE_KEY)).toBe('true');
+    expect(fakes.secureItems.items.get('access_token')).toBe('a1');
+    expectNoNullStored();
   });
 });

@@ -1,4 +1,4 @@
-import axios, {
+import {
   AxiosHeaders,
   CanceledError,
   isAxiosError,
@@ -10,10 +10,9 @@ import axios, {
 import { keyValueStore } from '../../platform/key-value-store';
 import { reportError } from '../reporting/report-error';
 import { redactKeys } from '../reporting/redact';
+import { createCredentialFreeClient } from './api-client';
 import { attachRetries } from './attach-retries';
-import { defaultHeaders } from './default-headers';
 import { loadSavedClinicURL, originOf } from './saved-clinic-url';
-import { getSecureValue, securelySaveData } from './secure-storage';
 import {
   ACCESS_TOKEN,
   ACCESS_TOKEN_EXPIRY,
@@ -23,10 +22,17 @@ import {
   REFRESH_TOKEN,
   TOKEN_GENERATION_STORAGE_KEY,
 } from './token-constants';
+import { clinicChangeCount, readTokens, storeTokenAnswer } from './token-store';
 import { generateTokens, refreshAccessToken } from './tokens';
 
-/** `_retry` marks a request the response rules have handled once; they never handle it again. */
-export type TokenRequestConfig = InternalAxiosRequestConfig & { _retry?: boolean };
+/**
+ * `_retry` marks a request the response rules have handled once; they never handle
+ * it again. `_clinicChanges` is the clinic-change count when it was sent.
+ */
+export type TokenRequestConfig = InternalAxiosRequestConfig & {
+  _retry?: boolean;
+  _clinicChanges?: number;
+};
 
 /** True when the expiry lies less than the threshold after `now`; unreadable dates never are. */
 export function isNearExpiry(expiry: string, now: number): boolean {
@@ -34,48 +40,56 @@ export function isNearExpiry(expiry: string, now: number): boolean {
   return !Number.isNaN(expiresAt) && expiresAt - now < REFRESH_THRESHOLD_MS;
 }
 
-/**
- * The saved clinic URL when the request goes to that clinic's origin, else
- * undefined: tokens are only ever sent to the clinic that issued them.
- */
-async function clinicURLFor(config: InternalAxiosRequestConfig): Promise<string | undefined> {
-  const clinicURL = await loadSavedClinicURL().catch(() => undefined);
-  if (clinicURL === undefined) {
-    return undefined;
-  }
-  const clinicOrigin = originOf(clinicURL);
-  const requestOrigin = originOf(config.url ?? '', config.baseURL || undefined);
-  return clinicOrigin !== undefined && clinicOrigin === requestOrigin ? clinicURL : undefined;
+/** The saved clinic, when the request goes to its origin. */
+interface Clinic {
+  url: string;
+  origin: string;
 }
 
-async function refreshIfNearExpiry(clinicURL: string): Promise<void> {
-  const expiry = await getSecureValue(ACCESS_TOKEN_EXPIRY);
-  if (!expiry || !isNearExpiry(expiry, Date.now())) {
+type Refusal = 'no clinic is saved' | 'the request does not go to the saved clinic';
+
+async function clinicFor(config: InternalAxiosRequestConfig): Promise<Clinic | Refusal> {
+  const url = await loadSavedClinicURL().catch(() => undefined);
+  const origin = url === undefined ? undefined : originOf(url);
+  if (url === undefined || origin === undefined) {
+    return 'no clinic is saved';
+  }
+  const requestOrigin = originOf(config.url ?? '', config.baseURL || undefined);
+  return requestOrigin === origin ? { url, origin } : 'the request does not go to the saved clinic';
+}
+
+async function refreshIfNearExpiry(clinic: Clinic): Promise<void> {
+  const since = clinicChangeCount();
+  const tokens = await readTokens(clinic.origin, [ACCESS_TOKEN_EXPIRY, REFRESH_TOKEN]);
+  const expiry = tokens[ACCESS_TOKEN_EXPIRY];
+  const refreshToken = tokens[REFRESH_TOKEN];
+  if (!expiry || !isNearExpiry(expiry, Date.now()) || !refreshToken) {
     return;
   }
-  const refreshToken = await getSecureValue(REFRESH_TOKEN);
-  if (!refreshToken) {
-    return;
-  }
-  const response = await refreshAccessToken({ clinicURL, refresh_token: refreshToken });
-  await securelySaveData(response.data);
+  const response = await refreshAccessToken({ clinicURL: clinic.url, refresh_token: refreshToken });
+  await storeTokenAnswer(response.data, clinic.url, since);
 }
 
 function plainHeaders(config: InternalAxiosRequestConfig): RawAxiosHeaders {
   return new AxiosHeaders(config.headers).toJSON();
 }
 
-function cancelWithoutToken(
+/**
+ * Reports the cancelled request, named after what stopped it, and returns the
+ * cancellation the caller gets: the data calls tell it apart by its message.
+ */
+function cancelRequest(
   config: InternalAxiosRequestConfig,
-  reason: string,
+  reason: Refusal | 'no access token is stored',
 ): CanceledError<unknown> {
-  const error = new CanceledError(NO_ACCESS_TOKEN_ERROR_MESSAGE, config);
-  reportError(error, {
+  const kind = reason === 'no access token is stored' ? 'Cancelled' : 'Cancelled cross-origin';
+  const name = `${kind} request to ${(config.method ?? 'get').toUpperCase()} ${config.url ?? ''}`;
+  const reported = new Error(name);
+  reported.name = 'CanceledError';
+  reportError(reported, {
     severity: 'error',
     context: 'tokenClient',
-    errorClass: `Cancelled request to ${(config.method ?? 'get').toUpperCase()} ${
-      config.url ?? ''
-    }`,
+    errorClass: name,
     metadata: {
       request: {
         url: config.url,
@@ -83,24 +97,23 @@ function cancelWithoutToken(
         method: config.method,
         headers: redactKeys(plainHeaders(config), ['authorization', 'cookie']),
       },
-      cancellation: { reason },
+      cancellation: { reason, message: NO_ACCESS_TOKEN_ERROR_MESSAGE },
     },
   });
-  return error;
+  return new CanceledError(NO_ACCESS_TOKEN_ERROR_MESSAGE, config);
 }
 
-async function attachAccessToken(
-  config: InternalAxiosRequestConfig,
-): Promise<InternalAxiosRequestConfig> {
-  const clinicURL = await clinicURLFor(config);
-  if (clinicURL === undefined) {
-    throw cancelWithoutToken(config, 'the request does not go to the saved clinic');
+async function attachAccessToken(config: TokenRequestConfig): Promise<TokenRequestConfig> {
+  const clinic = await clinicFor(config);
+  if (typeof clinic === 'string') {
+    throw cancelRequest(config, clinic);
   }
+  config._clinicChanges = clinicChangeCount();
   // A failed refresh is no reason to give up: the stored token may still be accepted.
-  await refreshIfNearExpiry(clinicURL).catch(() => undefined);
-  const accessToken = await getSecureValue(ACCESS_TOKEN);
+  await refreshIfNearExpiry(clinic).catch(() => undefined);
+  const accessToken = (await readTokens(clinic.origin, [ACCESS_TOKEN]))[ACCESS_TOKEN];
   if (!accessToken) {
-    throw cancelWithoutToken(config, 'no access token is stored');
+    throw cancelRequest(config, 'no access token is stored');
   }
   const headers = new AxiosHeaders(config.headers);
   headers.set('Authorization', `Bearer ${accessToken}`);
@@ -110,16 +123,23 @@ async function attachAccessToken(
 async function resendAfterRefresh(
   client: AxiosInstance,
   config: TokenRequestConfig,
-  clinicURL: string,
   failure: unknown,
 ): Promise<AxiosResponse> {
   try {
-    const refreshToken = await getSecureValue(REFRESH_TOKEN);
+    const since = config._clinicChanges ?? clinicChangeCount();
+    const clinic = await clinicFor(config);
+    if (typeof clinic === 'string') {
+      throw failure;
+    }
+    const refreshToken = (await readTokens(clinic.origin, [REFRESH_TOKEN]))[REFRESH_TOKEN];
     if (!refreshToken) {
       throw failure;
     }
-    const response = await refreshAccessToken({ clinicURL, refresh_token: refreshToken });
-    await securelySaveData(response.data);
+    const response = await refreshAccessToken({
+      clinicURL: clinic.url,
+      refresh_token: refreshToken,
+    });
+    await storeTokenAnswer(response.data, clinic.url, since);
   } catch {
     throw failure;
   }
@@ -129,11 +149,15 @@ async function resendAfterRefresh(
 async function resendAfterRegeneration(
   client: AxiosInstance,
   config: TokenRequestConfig,
-  clinicURL: string,
 ): Promise<AxiosResponse> {
   try {
-    const response = await generateTokens({ clinicURL });
-    await securelySaveData(response.data);
+    const since = config._clinicChanges ?? clinicChangeCount();
+    const clinic = await clinicFor(config);
+    if (typeof clinic === 'string') {
+      throw new Error(`Cannot regenerate: ${clinic}`);
+    }
+    const response = await generateTokens({ clinicURL: clinic.url });
+    await storeTokenAnswer(response.data, clinic.url, since);
   } catch {
     await keyValueStore.save(TOKEN_GENERATION_STORAGE_KEY, 'true').catch(() => {
       // The caller learns of the failure all the same; only the retry at sign-in is lost.
@@ -153,19 +177,14 @@ async function recoverFromAuthFailure(
     throw error;
   }
   config._retry = true;
-  const clinicURL = await clinicURLFor(config);
-  if (clinicURL === undefined) {
-    // The clinic changed while the request was out: nothing to refresh for it.
-    throw error;
-  }
   return status === 403
-    ? resendAfterRefresh(client, config, clinicURL, error)
-    : resendAfterRegeneration(client, config, clinicURL);
+    ? resendAfterRefresh(client, config, error)
+    : resendAfterRegeneration(client, config);
 }
 
 /** A client whose requests carry the mobile API's bearer token, refreshed and renewed as needed. */
 export function createTokenClient(): AxiosInstance {
-  const client = axios.create({ headers: defaultHeaders, withCredentials: false });
+  const client = createCredentialFreeClient();
   client.interceptors.request.use(attachAccessToken);
   client.interceptors.response.use(undefined, (error: unknown) =>
     recoverFromAuthFailure(client, error),

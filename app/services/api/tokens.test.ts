@@ -21,6 +21,7 @@ let transport: FakeTransport;
 beforeEach(() => {
   transport = createFakeTransport();
   transport.install(apiClient, tokenRefreshClient);
+  fakes.keyValueStore.seed('root', { clinicURL: 'https://clinic.example.com/fi/' });
 });
 
 it.each([

@@ -1,10 +1,9 @@
-import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
+import { type AxiosInstance, type AxiosResponse } from 'axios';
 import { deviceInfo } from '../../platform/device-info';
 import { keyValueStore } from '../../platform/key-value-store';
-import { apiClient } from './api-client';
-import { defaultHeaders } from './default-headers';
-import { securelySaveData, type TokenSet } from './secure-storage';
+import { apiClient, createCredentialFreeClient } from './api-client';
 import { TOKEN_GENERATION_STORAGE_KEY } from './token-constants';
+import { clinicChangeCount, storeTokenAnswer, type TokenSet } from './token-store';
 
 const TOKENS_PATH = '/api/v1/mobile/authentication_tokens';
 const REFRESH_PATH = '/api/v1/mobile/authentication_tokens/refresh';
@@ -15,7 +14,7 @@ export function clinicEndpoint(clinicURL: string, path: string): string {
 }
 
 export function createTokenRefreshClient(): AxiosInstance {
-  return axios.create({ headers: defaultHeaders, withCredentials: false });
+  return createCredentialFreeClient();
 }
 
 export const tokenRefreshClient = createTokenRefreshClient();
@@ -48,11 +47,12 @@ export function refreshAccessToken({
 
 /** After a failed regeneration, gets a new token set at sign-in; the flag stays until one is stored. */
 export async function generateNewTokensOnLogin(clinicURL: string): Promise<void> {
+  const since = clinicChangeCount();
   const flag = await keyValueStore.load(TOKEN_GENERATION_STORAGE_KEY);
   if (flag !== 'true') {
     return;
   }
   const response = await generateTokens({ clinicURL });
-  await securelySaveData(response.data);
+  await storeTokenAnswer(response.data, clinicURL, since);
   await keyValueStore.remove(TOKEN_GENERATION_STORAGE_KEY);
 }

@@ -24,9 +24,49 @@ export function redactValues<T extends Record<string, unknown>>(
   return copy as Record<keyof T, string>;
 }
 
-const SECRET_KEYS = new Set(['authorization', 'cookie', 'set-cookie', 'body']);
+// Token values the app has stored or read in this run; they are hidden wherever
+// they turn up in a report. Short values would hide harmless text.
+const MIN_SECRET_LENGTH = 6;
+const MAX_SECRETS = 32;
+const secrets: string[] = [];
+
+export function rememberSecrets(values: ReadonlyArray<string | undefined>): void {
+  values.forEach(value => {
+    if (value === undefined || value.length < MIN_SECRET_LENGTH || secrets.includes(value)) {
+      return;
+    }
+    secrets.push(value);
+    if (secrets.length > MAX_SECRETS) {
+      secrets.shift();
+    }
+  });
+}
+
+// Credentials headers (Authorization, Proxy-Authorization, Cookie, …), token and
+// password fields, and request bodies.
+const SECRET_KEY = /authorization|cookie|token|passw|secret|api[-_]?key|^body$/i;
 // axios keeps a request's body in `data`; elsewhere `data` is often a harmless answer.
 const REQUEST_RECORD_KEYS = new Set(['request', 'config']);
+
+const SECRET_NAME = '[\\w-]*(?:token|passw(?:or)?d|secret|api[-_]?key)[\\w-]*';
+const TEXT_RULES: Array<[RegExp, string]> = [
+  // user:password@ in any URL
+  [/\b([a-z][a-z\d+.-]*:\/\/)[^\s/?#@]*@/gi, `$1${REDACTED}@`],
+  // "access_token": "…" in JSON text
+  [new RegExp(`("${SECRET_NAME}"\\s*:\\s*)"(?:[^"\\\\]|\\\\.)*"`, 'gi'), `$1"${REDACTED}"`],
+  // access_token=… in form or query text
+  [new RegExp(`\\b(${SECRET_NAME}=)[^&\\s"]+`, 'gi'), `$1${REDACTED}`],
+  [/\b(Bearer|Basic)\s+[^\s",;]+/gi, `$1 ${REDACTED}`],
+];
+
+/** The text with user info in URLs, embedded token fields and stored tokens hidden. */
+export function redactText(text: string): string {
+  const ruled = TEXT_RULES.reduce(
+    (result, [pattern, replacement]) => result.replace(pattern, replacement),
+    text,
+  );
+  return secrets.reduce((result, secret) => result.split(secret).join(REDACTED), ruled);
+}
 
 function isPlainRecord(value: unknown): value is Record<string, unknown> {
   if (value === null || typeof value !== 'object') {
@@ -45,11 +85,15 @@ function hasToJSON(value: unknown): value is { toJSON(): unknown } {
 }
 
 /**
- * A deep copy of `value` without secrets: credentials headers (any letter case),
- * request bodies ("body" anywhere, "data" of a request or config record) become
- * "[REDACTED]". Header objects with a `toJSON` are read through it.
+ * A deep copy of `value` without secrets: credentials headers and token or
+ * password fields (any letter case, any depth) and request bodies ("body"
+ * anywhere, "data" of a request or config record) become "[REDACTED]", and texts
+ * pass through `redactText`. Header objects with a `toJSON` are read through it.
  */
 export function redactSecrets(value: unknown, seen = new WeakSet<object>()): unknown {
+  if (typeof value === 'string') {
+    return redactText(value);
+  }
   if (hasToJSON(value) && !(value instanceof Date)) {
     return redactSecrets(value.toJSON(), seen);
   }
@@ -68,7 +112,7 @@ export function redactSecrets(value: unknown, seen = new WeakSet<object>()): unk
   const copy: Record<string, unknown> = {};
   Object.entries(value).forEach(([key, inner]) => {
     const lower = key.toLowerCase();
-    if (SECRET_KEYS.has(lower)) {
+    if (SECRET_KEY.test(key)) {
       copy[key] = REDACTED;
     } else if (REQUEST_RECORD_KEYS.has(lower) && isPlainRecord(inner) && 'data' in inner) {
       copy[key] = redactSecrets({ ...inner, data: REDACTED }, seen);

@@ -1,20 +1,24 @@
 import { isAxiosError } from 'axios';
 import { errorReporter, type ErrorReport, type Metadata } from '../../platform/error-reporter';
-import { redactSecrets } from './redact';
+import { redactSecrets, redactText } from './redact';
 
 const REQUEST_PROPERTIES = ['config', 'request', 'response'];
 
 /**
- * HTTP errors carry their whole request (headers, body); the reporter gets a bare
- * copy of such an error and a short request summary instead.
+ * HTTP errors carry their whole request (headers, body), and messages may quote a
+ * URL or a token: the reporter gets a bare, redacted copy of such an error.
  */
 function bareError(error: Error): Error {
-  if (!REQUEST_PROPERTIES.some(property => property in error)) {
+  const name = redactText(error.name);
+  const message = redactText(error.message);
+  const stack = error.stack === undefined ? undefined : redactText(error.stack);
+  const unchanged = name === error.name && message === error.message && stack === error.stack;
+  if (unchanged && !REQUEST_PROPERTIES.some(property => property in error)) {
     return error;
   }
-  const copy = new Error(error.message);
-  copy.name = error.name;
-  copy.stack = error.stack;
+  const copy = new Error(message);
+  copy.name = name;
+  copy.stack = stack;
   return copy;
 }
 
@@ -37,20 +41,27 @@ function toError(error: unknown): Error {
   return new Error(typeof error === 'string' ? error : 'Non-error value thrown');
 }
 
+const redactedText = (text: string | undefined) =>
+  text === undefined ? undefined : redactText(text);
+
 /**
- * The one way the app reports an error: credentials and request bodies are
- * redacted from the metadata before anything reaches the reporting service.
+ * The one way the app reports an error: credentials, token and password fields,
+ * user info in URLs and stored tokens are redacted before anything reaches the
+ * reporting service.
  */
 export function reportError(error: unknown, report: ErrorReport = {}): void {
-  const metadata: Metadata = {};
+  const composed: Metadata = {};
   const summary = requestSummary(error);
   if (summary && !report.metadata?.request) {
-    metadata.request = summary;
+    composed.request = summary;
   }
-  Object.assign(metadata, redactSecrets(report.metadata ?? {}));
-  const reported = bareError(toError(error));
-  errorReporter.notify(reported, {
-    ...report,
+  Object.assign(composed, report.metadata);
+  const metadata = redactSecrets(composed) as Metadata;
+  const { errorClass, context, ...rest } = report;
+  errorReporter.notify(bareError(toError(error)), {
+    ...rest,
+    ...(context !== undefined ? { context: redactedText(context) } : {}),
+    ...(errorClass !== undefined ? { errorClass: redactedText(errorClass) } : {}),
     ...(Object.keys(metadata).length > 0 ? { metadata } : {}),
   });
 }
