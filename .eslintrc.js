@@ -4,6 +4,8 @@ module.exports = {
   ignorePatterns: ['node_modules/', 'coverage/'],
   rules: {
     '@typescript-eslint/no-explicit-any': 'error',
+    // `void promise; // why` marks a promise deliberately not awaited.
+    'no-void': ['error', { allowAsStatement: true }],
     // Imports of native libraries belong to app/platform/native only.
     'no-restricted-imports': 'off',
   },
@@ -29,6 +31,10 @@ module.exports = {
               'react-native-device-info',
               'react-native-localize',
               '@bugsnag/react-native',
+              'react-native-google-fit',
+              'react-native-health',
+              'react-native-turbo-sqlite',
+              '@dr.pogodin/react-native-fs',
             ].map(name => ({
               name,
               message: 'Reach platform services through app/platform ports.',

@@ -1,21 +1,27 @@
 import { alert } from '../alert';
+import { appleHealth } from '../apple-health';
 import { cookies } from '../cookies';
 import { deviceInfo } from '../device-info';
 import { errorReporter } from '../error-reporter';
+import { googleFit } from '../google-fit';
 import { keyValueStore } from '../key-value-store';
 import { locale } from '../locale';
 import { installPort } from '../port';
 import { reachability } from '../reachability';
 import { secureItems } from '../secure-items';
+import { sqlDatabase } from '../sql-database';
 import { systemServices } from '../system-services';
 import { MemoryAlert } from './memory-alert';
+import { MemoryAppleHealth } from './memory-apple-health';
 import { MemoryCookies } from './memory-cookies';
 import { MemoryDeviceInfo } from './memory-device-info';
 import { MemoryErrorReporter } from './memory-error-reporter';
+import { MemoryGoogleFit } from './memory-google-fit';
 import { MemoryKeyValueStore } from './memory-key-value-store';
 import { MemoryLocale } from './memory-locale';
 import { MemoryReachability } from './memory-reachability';
 import { MemorySecureItems } from './memory-secure-items';
+import { MemorySqlDatabase } from './memory-sql-database';
 import { MemorySystemServices } from './memory-system-services';
 
 export function createFakes() {
@@ -29,6 +35,9 @@ export function createFakes() {
     errorReporter: new MemoryErrorReporter(),
     systemServices: new MemorySystemServices(),
     alert: new MemoryAlert(),
+    sqlDatabase: new MemorySqlDatabase(),
+    googleFit: new MemoryGoogleFit(),
+    appleHealth: new MemoryAppleHealth(),
   };
 }
 
@@ -49,6 +58,9 @@ export function installFakes(): Fakes {
   installPort(errorReporter, next.errorReporter);
   installPort(systemServices, next.systemServices);
   installPort(alert, next.alert);
+  installPort(sqlDatabase, next.sqlDatabase);
+  installPort(googleFit, next.googleFit);
+  installPort(appleHealth, next.appleHealth);
   Object.assign(fakes, next);
   return next;
 }

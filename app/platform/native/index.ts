@@ -1,22 +1,28 @@
 import 'react-native-url-polyfill/auto';
 import { alert } from '../alert';
+import { appleHealth } from '../apple-health';
 import { cookies } from '../cookies';
 import { deviceInfo } from '../device-info';
 import { errorReporter } from '../error-reporter';
+import { googleFit } from '../google-fit';
 import { keyValueStore } from '../key-value-store';
 import { locale } from '../locale';
 import { installPort } from '../port';
 import { reachability } from '../reachability';
 import { secureItems } from '../secure-items';
+import { sqlDatabase } from '../sql-database';
 import { systemServices } from '../system-services';
 import { nativeAlert } from './native-alert';
+import { nativeAppleHealth } from './native-apple-health';
 import { nativeCookies } from './native-cookies';
 import { nativeDeviceInfo } from './native-device-info';
 import { nativeErrorReporter } from './native-error-reporter';
+import { nativeGoogleFit } from './native-google-fit';
 import { nativeKeyValueStore } from './native-key-value-store';
 import { nativeLocale } from './native-locale';
 import { nativeReachability } from './native-reachability';
 import { nativeSecureItems } from './native-secure-items';
+import { nativeSqlDatabase } from './native-sql-database';
 import { nativeSystemServices } from './native-system-services';
 
 /** Binds every port to the phone's libraries. Called by index.js only. */
@@ -30,4 +36,7 @@ export function installNativePlatform(): void {
   installPort(errorReporter, nativeErrorReporter);
   installPort(systemServices, nativeSystemServices);
   installPort(alert, nativeAlert);
+  installPort(sqlDatabase, nativeSqlDatabase);
+  installPort(googleFit, nativeGoogleFit);
+  installPort(appleHealth, nativeAppleHealth);
 }
