@@ -26,6 +26,8 @@ async function main() {
   }
   db.run('COMMIT');
   insert.free();
+  // The app looks phones up by brand and model without regard to ASCII case.
+  db.run('CREATE INDEX devices_brand_model ON devices (LOWER(retailBranding), LOWER(model))');
   db.run('VACUUM');
   fs.mkdirSync(path.dirname(OUTPUT), { recursive: true });
   fs.writeFileSync(OUTPUT, Buffer.from(db.export()));

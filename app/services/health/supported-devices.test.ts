@@ -51,6 +51,17 @@ describe('the shipped database', () => {
     expect(count).toBeGreaterThan(30000);
   });
 
+  it('answers the lookup from its brand-and-model index, not a scan', async () => {
+    const db = await getDBConnection();
+    const plan = await db.executeSql(
+      'EXPLAIN QUERY PLAN SELECT * from devices WHERE LOWER(retailBranding) == LOWER(?) AND LOWER(model) == LOWER(?) LIMIT 1',
+      ['a', 'b'],
+    );
+    expect(plan.map(({ detail }) => detail)).toEqual([
+      expect.stringContaining('USING INDEX devices_brand_model'),
+    ]);
+  });
+
   it.each([
     ['Samsung', 'SM-G991B'],
     ['samsung', 'sm-g991b'],
