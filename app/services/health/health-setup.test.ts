@@ -8,11 +8,18 @@ const CLINIC_URL = 'https://clinic.example.com/fi/';
 const iso = (days: number) => new Date(NOW + days * DAY_MS).toISOString();
 
 let clinic: FakeClinic;
+
+/** Lets every pending step run: due timers, then everything the promises chained. */
+async function flush(): Promise<void> {
+  await jest.runAllTimersAsync();
+  await new Promise(resolve => setImmediate(resolve));
+}
 const summaryRequests = () => clinic.transport.sentTo('GET', RAW_OBSERVATIONS_URL).length;
 
 beforeEach(() => {
-  // The task queue starts each next task in a microtask: those must run for real.
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask'], now: NOW });
+  // The task queue starts each next task in a microtask, and `flush` waits a real
+  // turn of the event loop: those must run for real.
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'], now: NOW });
   clinic = createFakeClinic();
   clinic.summary({ status: 200, data: { count: 9, end_time: iso(-1.5), start_time: iso(-1.5) } });
 });
@@ -25,7 +32,7 @@ describe('setupGoogleFit', () => {
   it('starts the sync at once when the app is authorised', async () => {
     fakes.googleFit.authorized = true;
     setupGoogleFit(CLINIC_URL);
-    await jest.runAllTimersAsync();
+    await flush();
     expect(fakes.googleFit.authorizations).toEqual([]);
     expect(summaryRequests()).toBe(1);
   });
@@ -36,7 +43,7 @@ describe('setupGoogleFit', () => {
   ])('asks for activity reading only, then syncs whether it was %s', async (_, result) => {
     fakes.googleFit.authorizationResult = result;
     setupGoogleFit(CLINIC_URL);
-    await jest.runAllTimersAsync();
+    await flush();
     expect(fakes.googleFit.authorizations).toEqual([['activityRead']]);
     expect(summaryRequests()).toBe(1);
     expect(fakes.googleFit.reads).toHaveLength(1);
@@ -45,7 +52,7 @@ describe('setupGoogleFit', () => {
   it('runs no sync and reports nothing when the authorisation query fails', async () => {
     fakes.googleFit.authorizationQueryFails = true;
     setupGoogleFit(CLINIC_URL);
-    await jest.runAllTimersAsync();
+    await flush();
     expect(summaryRequests()).toBe(0);
     expect(fakes.errorReporter.reports).toEqual([]);
   });
@@ -63,7 +70,7 @@ describe('setupHealthKitObservers', () => {
     fakes.appleHealth.emit('healthKit:StepCount:new');
     jest.setSystemTime(NOW + 0.25 * DAY_MS);
     fakes.appleHealth.emit('healthKit:StepCount:new');
-    await jest.runAllTimersAsync();
+    await flush();
 
     expect(summaryRequests()).toBe(2);
     expect(fakes.appleHealth.queries.map(({ startDate, endDate }) => [startDate, endDate])).toEqual(

@@ -1,6 +1,8 @@
+import type { AxiosAdapter } from 'axios';
 import type { AppleHealthSample } from '../../platform/apple-health';
 import type { GoogleFitStepBucket, GoogleFitStepEntry } from '../../platform/google-fit';
 import { fakes } from '../../platform/memory/fakes';
+import { tokenRetryClient } from '../api/token-client';
 import {
   createFakeClinic,
   RAW_OBSERVATIONS_URL,
@@ -13,7 +15,7 @@ import {
   fillGaps,
   getAppleHealthSamplesPromise,
 } from './steps-sync';
-import { forgetDBConnection, SUPPORTED_DEVICES_DB } from './supported-devices';
+import { forgetDBConnection, getDBConnection, SUPPORTED_DEVICES_DB } from './supported-devices';
 import {
   DAY_MS,
   getInitialSyncConfig,
@@ -27,6 +29,12 @@ const HOST_ID = 'test-device-0001';
 const iso = (days: number) => new Date(NOW + days * DAY_MS).toISOString();
 
 let clinic: FakeClinic;
+
+/** Lets every pending step run: due timers, then everything the promises chained. */
+async function flush(): Promise<void> {
+  await jest.runAllTimersAsync();
+  await new Promise(resolve => setImmediate(resolve));
+}
 
 /** Runs the sync to its end, timers (the client's retry delays) passing at once. */
 async function settle(promise: Promise<void>): Promise<void> {
@@ -90,9 +98,10 @@ const firstSyncSummary = {
   should_sync_from_date: iso(-30),
 };
 
-beforeEach(() => {
-  // The task queue starts each next task in a microtask: those must run for real.
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask'], now: NOW });
+beforeEach(async () => {
+  // The task queue starts each next task in a microtask, and `flush` waits a real
+  // turn of the event loop: those must run for real.
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'], now: NOW });
   clinic = createFakeClinic();
   forgetDBConnection();
   fakes.sqlDatabase.shipFromSQL(
@@ -100,6 +109,8 @@ beforeEach(() => {
     `CREATE TABLE devices (retailBranding TEXT, marketingName TEXT, device TEXT, model TEXT);
      INSERT INTO devices VALUES ('Google', 'Pixel 8', 'shiba', 'Pixel 8');`,
   );
+  // Opened beforehand (sql.js loads for real), so that held steps below wait only on the sync.
+  await getDBConnection();
 });
 
 afterEach(() => {
@@ -251,18 +262,54 @@ describe('the queue of a pass', () => {
     clinic.summary({ status: 200, data: firstSyncSummary });
     fakes.googleFit.holdReads();
     const sync = doStepsSync(CLINIC_URL, getInitialSyncConfig());
-    await jest.runAllTimersAsync();
+    await flush();
     expect(readWindows()).toEqual([[-7, 0]]);
     fakes.googleFit.held[0].release();
-    await jest.runAllTimersAsync();
+    await flush();
     expect(readWindows()).toHaveLength(2);
     fakes.googleFit.held[1].release();
-    await jest.runAllTimersAsync();
+    await flush();
     fakes.googleFit.held[2].release();
-    await jest.runAllTimersAsync();
+    await flush();
     fakes.googleFit.held[3].release();
     await settle(sync);
     expect(readWindows()).toHaveLength(4);
+  });
+
+  it("sends a window's sources together and reads the next window once all have settled", async () => {
+    clinic.summary({ status: 200, data: firstSyncSummary });
+    fakes.googleFit.setSamples(iso(-7), iso(0), [
+      estimated([...items(PHONE, 2), ...items(WATCH, 1)]),
+    ]);
+    const answer = clinic.transport.adapter;
+    const heldUploads: Array<() => void> = [];
+    const holding: AxiosAdapter = async config => {
+      if (config.method === 'post') {
+        await new Promise<void>(release => heldUploads.push(release));
+      }
+      return answer(config);
+    };
+    tokenRetryClient.defaults.adapter = holding;
+
+    const sync = doStepsSync(CLINIC_URL, getInitialSyncConfig());
+    await flush();
+    expect(heldUploads).toHaveLength(2);
+    expect(readWindows()).toHaveLength(1);
+
+    heldUploads[1]();
+    await flush();
+    expect(readWindows()).toHaveLength(1);
+
+    heldUploads[0]();
+    await settle(sync);
+    expect(readWindows()).toHaveLength(4);
+    // Sent watch first (preferred), answered in the order released.
+    expect(
+      clinic.uploads().map(({ device }) => [device.bundle_identifier, device.preferred]),
+    ).toEqual([
+      ['p-Google', undefined],
+      ['w-Samsung', true],
+    ]);
   });
 
   it('drops the rest of a pass after a send cancelled for lack of a token; the next pass still runs', async () => {
@@ -276,15 +323,15 @@ describe('the queue of a pass', () => {
     );
     fakes.googleFit.holdReads();
     const sync = doBidirectionalStepsSync(CLINIC_URL);
-    await jest.runAllTimersAsync();
+    await flush();
     fakes.googleFit.held[0].release();
-    await jest.runAllTimersAsync();
+    await flush();
     expect(clinic.uploads()).toHaveLength(1);
 
     const tokens = new Map(fakes.secureItems.items);
     fakes.secureItems.items.clear();
     fakes.googleFit.held[1].release();
-    await jest.runAllTimersAsync();
+    await flush();
     expect(readWindows()).toEqual([
       [-35, -28],
       [-28, -21],
@@ -293,7 +340,7 @@ describe('the queue of a pass', () => {
 
     tokens.forEach((value, name) => fakes.secureItems.items.set(name, value));
     fakes.googleFit.held[2].release();
-    await jest.runAllTimersAsync();
+    await flush();
     fakes.googleFit.held[3].release();
     await settle(sync);
 

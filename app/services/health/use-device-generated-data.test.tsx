@@ -8,6 +8,12 @@ import { shouldSyncSteps, useDeviceGeneratedData } from './use-device-generated-
 const CLINIC_URL = 'https://clinic.example.com/fi/?lang=fi#top';
 let clinic: FakeClinic;
 
+/** Lets every pending step run: due timers, then everything the promises chained. */
+async function flush(): Promise<void> {
+  await jest.runAllTimersAsync();
+  await new Promise(resolve => setImmediate(resolve));
+}
+
 function tree(enableDeviceGeneratedData: boolean, DGDPermissionsHaveBeenShown: boolean): RootStore {
   return RootStoreModel.create({
     clinicURL: CLINIC_URL,
@@ -19,7 +25,9 @@ function tree(enableDeviceGeneratedData: boolean, DGDPermissionsHaveBeenShown: b
 const summaryRequests = () => clinic.transport.sentTo('GET', RAW_OBSERVATIONS_URL).length;
 
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask'] });
+  // The task queue starts each next task in a microtask, and `flush` waits a real
+  // turn of the event loop: those must run for real.
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
   clinic = createFakeClinic();
   clinic.summary({ status: 200, data: { count: 3 } });
   fakes.googleFit.authorized = true;
@@ -52,17 +60,17 @@ describe('useDeviceGeneratedData', () => {
     const hook = renderHook(({ root }: { root?: RootStore }) => useDeviceGeneratedData(root), {
       initialProps: { root: undefined as RootStore | undefined },
     });
-    await jest.runAllTimersAsync();
+    await flush();
     expect(summaryRequests()).toBe(0);
 
     hook.rerender({ root: store });
-    await jest.runAllTimersAsync();
+    await flush();
     expect(summaryRequests()).toBe(1);
 
     // Later changes wait for the next start.
     store.setIsLoggedIn(false);
     hook.rerender({ root: store });
-    await jest.runAllTimersAsync();
+    await flush();
     expect(summaryRequests()).toBe(1);
     expect(fakes.appleHealth.listenerCount('healthKit:StepCount:new')).toBe(0);
   });
@@ -71,7 +79,7 @@ describe('useDeviceGeneratedData', () => {
     fakes.deviceInfo.set({ os: 'ios' });
     const store = tree(true, true);
     renderHook(() => useDeviceGeneratedData(store));
-    await jest.runAllTimersAsync();
+    await flush();
     expect(summaryRequests()).toBe(1);
     expect(fakes.appleHealth.listenerCount('healthKit:StepCount:new')).toBe(1);
     expect(fakes.googleFit.authorizations).toEqual([]);
@@ -86,7 +94,7 @@ describe('useDeviceGeneratedData', () => {
     fakes.deviceInfo.set({ os });
     const store = tree(enabled, shown);
     renderHook(() => useDeviceGeneratedData(store));
-    await jest.runAllTimersAsync();
+    await flush();
     expect(summaryRequests()).toBe(0);
     expect(fakes.appleHealth.listenerCount('healthKit:StepCount:new')).toBe(0);
   });
