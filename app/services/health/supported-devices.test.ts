@@ -78,6 +78,13 @@ describe('the shipped database', () => {
     ]);
   });
 
+  it('folds only ASCII letters: a dotted capital İ is no i', async () => {
+    await expect(findDevice('XİAOMİ', 'M2007J3SG')).resolves.toBeUndefined();
+    await expect(findDevice('XIAOMI', 'm2007j3sg')).resolves.toMatchObject({
+      marketingName: 'Mi 10T Pro',
+    });
+  });
+
   it('finds nothing for an unknown phone, and takes brand and model as values, not SQL', async () => {
     await expect(findDevice('Acme', 'Nothing 1')).resolves.toBeUndefined();
     await expect(findDevice("Samsung' OR '1'='1", 'x')).resolves.toBeUndefined();
