@@ -40,6 +40,8 @@ module.exports = {
   ignorePatterns: ['node_modules/', 'coverage/'],
   rules: {
     '@typescript-eslint/no-explicit-any': 'error',
+    // `void promise; // why` marks a promise deliberately not awaited.
+    'no-void': ['error', { allowAsStatement: true }],
     // Imports of native libraries belong to app/platform/native only.
     'no-restricted-imports': 'off',
   },

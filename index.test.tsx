@@ -33,6 +33,15 @@ jest.mock('react-native-device-info', () =>
 jest.mock('@react-native-community/netinfo', () =>
   jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock'),
 );
+jest.mock('react-native-google-fit', () => ({
+  __esModule: true,
+  default: {},
+  BucketUnit: { HOUR: 'hour' },
+  Scopes: { FITNESS_ACTIVITY_READ: 'activity.read' },
+}));
+jest.mock('react-native-health', () => ({ __esModule: true, default: {} }));
+jest.mock('react-native-turbo-sqlite', () => ({ __esModule: true, default: {} }));
+jest.mock('@dr.pogodin/react-native-fs', () => ({}));
 jest.mock('react-native-restart', () => ({ __esModule: true, default: { restart: jest.fn() } }));
 jest.mock('@bugsnag/react-native', () => {
   const { Fragment } = jest.requireActual('react');

@@ -1,12 +1,15 @@
 import { alert } from './alert';
+import { appleHealth } from './apple-health';
 import { cookies } from './cookies';
 import { deviceInfo } from './device-info';
 import { errorReporter } from './error-reporter';
+import { googleFit } from './google-fit';
 import { keyValueStore } from './key-value-store';
 import { locale } from './locale';
 import { installPort } from './port';
 import { reachability } from './reachability';
 import { secureItems } from './secure-items';
+import { sqlDatabase } from './sql-database';
 import { systemServices } from './system-services';
 
 /** Every port, by name: the one list that the native bindings and the memory fakes fill. */
@@ -20,6 +23,9 @@ export const PORTS = {
   errorReporter,
   systemServices,
   alert,
+  sqlDatabase,
+  googleFit,
+  appleHealth,
 } as const;
 
 export type PortName = keyof typeof PORTS;

@@ -1,12 +1,15 @@
 import { installPorts, type PortImplementations } from '../ports';
 import { MemoryAlert } from './memory-alert';
+import { MemoryAppleHealth } from './memory-apple-health';
 import { MemoryCookies } from './memory-cookies';
 import { MemoryDeviceInfo } from './memory-device-info';
 import { MemoryErrorReporter } from './memory-error-reporter';
+import { MemoryGoogleFit } from './memory-google-fit';
 import { MemoryKeyValueStore } from './memory-key-value-store';
 import { MemoryLocale } from './memory-locale';
 import { MemoryReachability } from './memory-reachability';
 import { MemorySecureItems } from './memory-secure-items';
+import { MemorySqlDatabase } from './memory-sql-database';
 import { MemorySystemServices } from './memory-system-services';
 
 export function createFakes() {
@@ -20,6 +23,9 @@ export function createFakes() {
     errorReporter: new MemoryErrorReporter(),
     systemServices: new MemorySystemServices(),
     alert: new MemoryAlert(),
+    sqlDatabase: new MemorySqlDatabase(),
+    googleFit: new MemoryGoogleFit(),
+    appleHealth: new MemoryAppleHealth(),
   } satisfies PortImplementations;
 }
 

@@ -1,13 +1,16 @@
 import 'react-native-url-polyfill/auto';
 import { installPorts } from '../ports';
 import { nativeAlert } from './native-alert';
+import { nativeAppleHealth } from './native-apple-health';
 import { nativeCookies } from './native-cookies';
 import { nativeDeviceInfo } from './native-device-info';
 import { nativeErrorReporter } from './native-error-reporter';
+import { nativeGoogleFit } from './native-google-fit';
 import { nativeKeyValueStore } from './native-key-value-store';
 import { nativeLocale } from './native-locale';
 import { nativeReachability } from './native-reachability';
 import { nativeSecureItems } from './native-secure-items';
+import { nativeSqlDatabase } from './native-sql-database';
 import { nativeSystemServices } from './native-system-services';
 
 /** Binds every port to the phone's libraries. Called by index.js only. */
@@ -22,5 +25,8 @@ export function installNativePlatform(): void {
     errorReporter: nativeErrorReporter,
     systemServices: nativeSystemServices,
     alert: nativeAlert,
+    sqlDatabase: nativeSqlDatabase,
+    googleFit: nativeGoogleFit,
+    appleHealth: nativeAppleHealth,
   });
 }

@@ -1,7 +1,7 @@
 import { AxiosError, CanceledError } from 'axios';
 import { fakes } from '../../platform/memory/fakes';
 import { apiClient, createApiClient, retryClient } from './api-client';
-import { isRetryableFailure, retries } from './attach-retries';
+import { isRetryableFailure } from './attach-retries';
 import { defaultHeaders, identificationHeaders } from './default-headers';
 import { createFakeTransport, type FakeTransport } from '../../../test-support/fake-transport';
 import { FAILED_TO_GENERATE_NEW_TOKENS, NO_ACCESS_TOKEN_ERROR_MESSAGE } from './token-constants';
@@ -86,7 +86,6 @@ describe('retries', () => {
   ])('re-send a request failing with %s at most three times', async (_, answer, message) => {
     transport.on('POST', URL_A, answer);
     await expect(settle(retryClient.post(URL_A, { a: 1 }))).rejects.toThrow(message);
-    expect(retries).toBe(3);
     expect(transport.sentTo('POST', URL_A)).toHaveLength(4);
     transport.sent.forEach(request => expect(request.data).toEqual({ a: 1 }));
   });

@@ -1,0 +1,34 @@
+import { definePort } from './port';
+
+export interface AppleHealthSampleOptions {
+  /** ISO 8601 texts. */
+  startDate: string;
+  endDate: string;
+  type: 'Walking';
+}
+
+export interface AppleHealthSample {
+  sourceId?: string;
+  sourceName?: string;
+  deviceName?: string;
+  deviceModel?: string;
+  deviceManufacturer?: string;
+  deviceHardwareVersion?: string;
+  sourceOperatingSystemVersion?: string;
+  start: string;
+  end: string;
+  quantity: number;
+}
+
+export type AppleHealthCallback = (error: unknown, samples: AppleHealthSample[]) => void;
+
+export type AppleHealthEvent = 'healthKit:StepCount:new';
+
+export interface AppleHealth {
+  /** The client's sample query; `error` is set when it failed. */
+  getSamples(options: AppleHealthSampleOptions, callback: AppleHealthCallback): void;
+  /** Listens on the client's native event channel; returns the unsubscribe. */
+  addListener(event: AppleHealthEvent, handler: () => void): () => void;
+}
+
+export const appleHealth = definePort<AppleHealth>('appleHealth');

@@ -1,0 +1,45 @@
+import type {
+  AppleHealth,
+  AppleHealthCallback,
+  AppleHealthEvent,
+  AppleHealthSample,
+  AppleHealthSampleOptions,
+} from '../apple-health';
+
+/** An Apple Health client holding the samples a test sets, per window. */
+export class MemoryAppleHealth implements AppleHealth {
+  /** Every query asked for, in order. */
+  readonly queries: AppleHealthSampleOptions[] = [];
+  private readonly samples = new Map<string, AppleHealthSample[] | Error>();
+  private readonly listeners = new Map<AppleHealthEvent, Set<() => void>>();
+
+  /** The answer to a query of exactly [startDate, endDate] (ISO texts). */
+  setSamples(startDate: string, endDate: string, answer: AppleHealthSample[] | Error): void {
+    this.samples.set(`${startDate}/${endDate}`, answer);
+  }
+
+  getSamples(options: AppleHealthSampleOptions, callback: AppleHealthCallback): void {
+    this.queries.push(options);
+    const answer = this.samples.get(`${options.startDate}/${options.endDate}`) ?? [];
+    // The native client answers later, never within the call.
+    void Promise.resolve().then(() =>
+      answer instanceof Error ? callback(answer.message, []) : callback(null, answer),
+    );
+  }
+
+  addListener(event: AppleHealthEvent, handler: () => void): () => void {
+    const handlers = this.listeners.get(event) ?? new Set();
+    handlers.add(handler);
+    this.listeners.set(event, handlers);
+    return () => handlers.delete(handler);
+  }
+
+  /** Delivers a native event to every listener. */
+  emit(event: AppleHealthEvent): void {
+    this.listeners.get(event)?.forEach(handler => handler());
+  }
+
+  listenerCount(event: AppleHealthEvent): number {
+    return this.listeners.get(event)?.size ?? 0;
+  }
+}

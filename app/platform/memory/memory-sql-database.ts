@@ -1,0 +1,72 @@
+import initSqlJs, { type Database, type SqlJsStatic } from 'sql.js';
+import type {
+  ShippedDatabase,
+  SqlConnection,
+  SqlDatabase,
+  SqlRow,
+  SqlValue,
+} from '../sql-database';
+
+let engine: Promise<SqlJsStatic> | undefined;
+
+function sqlEngine(): Promise<SqlJsStatic> {
+  engine ??= initSqlJs();
+  return engine;
+}
+
+class MemorySqlConnection implements SqlConnection {
+  constructor(private readonly db: Database, readonly log: string[]) {}
+
+  async executeSql(sql: string, params: readonly SqlValue[]): Promise<SqlRow[]> {
+    this.log.push(sql);
+    const statement = this.db.prepare(sql);
+    try {
+      statement.bind([...params]);
+      const rows: SqlRow[] = [];
+      while (statement.step()) {
+        rows.push(statement.getAsObject());
+      }
+      return rows;
+    } finally {
+      statement.free();
+    }
+  }
+}
+
+/** Runs the app's SQL on sql.js over database files a test ships. */
+export class MemorySqlDatabase implements SqlDatabase {
+  private readonly shipped = new Map<string, Uint8Array | string>();
+  /** Every database opened, in order. */
+  readonly opened: ShippedDatabase[] = [];
+  /** Every statement run, in order. */
+  readonly statements: string[] = [];
+
+  /** Ships a database file (its bytes) under a resource location. */
+  ship(location: string, bytes: Uint8Array): void {
+    this.shipped.set(location, bytes);
+  }
+
+  /** Ships a database made by running these SQL statements. */
+  shipFromSQL(location: string, statements: string): void {
+    this.shipped.set(location, statements);
+  }
+
+  async openShipped(database: ShippedDatabase): Promise<SqlConnection> {
+    this.opened.push(database);
+    const file = this.shipped.get(database.location);
+    if (file === undefined) {
+      throw new Error(`No database shipped at ${database.location}`);
+    }
+    const SQL = await sqlEngine();
+    let db: Database;
+    if (typeof file === 'string') {
+      db = new SQL.Database();
+      db.run(file);
+    } else {
+      db = new SQL.Database(file);
+    }
+    // Shipped files are for reading only, on the phone too.
+    db.run('PRAGMA query_only = ON');
+    return new MemorySqlConnection(db, this.statements);
+  }
+}
