@@ -29,6 +29,8 @@ module.exports = {
               'react-native-device-info',
               'react-native-localize',
               '@bugsnag/react-native',
+              'react-native-blob-util',
+              'react-native-share',
             ].map(name => ({
               name,
               message: 'Reach platform services through app/platform ports.',

@@ -2,20 +2,24 @@ import { alert } from '../alert';
 import { cookies } from '../cookies';
 import { deviceInfo } from '../device-info';
 import { errorReporter } from '../error-reporter';
+import { files } from '../files';
 import { keyValueStore } from '../key-value-store';
 import { locale } from '../locale';
 import { installPort } from '../port';
 import { reachability } from '../reachability';
 import { secureItems } from '../secure-items';
+import { shareSheet } from '../share-sheet';
 import { systemServices } from '../system-services';
 import { MemoryAlert } from './memory-alert';
 import { MemoryCookies } from './memory-cookies';
 import { MemoryDeviceInfo } from './memory-device-info';
 import { MemoryErrorReporter } from './memory-error-reporter';
+import { MemoryFiles } from './memory-files';
 import { MemoryKeyValueStore } from './memory-key-value-store';
 import { MemoryLocale } from './memory-locale';
 import { MemoryReachability } from './memory-reachability';
 import { MemorySecureItems } from './memory-secure-items';
+import { MemoryShareSheet } from './memory-share-sheet';
 import { MemorySystemServices } from './memory-system-services';
 
 export function createFakes() {
@@ -29,6 +33,8 @@ export function createFakes() {
     errorReporter: new MemoryErrorReporter(),
     systemServices: new MemorySystemServices(),
     alert: new MemoryAlert(),
+    files: new MemoryFiles(),
+    shareSheet: new MemoryShareSheet(),
   };
 }
 
@@ -49,6 +55,8 @@ export function installFakes(): Fakes {
   installPort(errorReporter, next.errorReporter);
   installPort(systemServices, next.systemServices);
   installPort(alert, next.alert);
+  installPort(files, next.files);
+  installPort(shareSheet, next.shareSheet);
   Object.assign(fakes, next);
   return next;
 }

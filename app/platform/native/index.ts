@@ -3,20 +3,24 @@ import { alert } from '../alert';
 import { cookies } from '../cookies';
 import { deviceInfo } from '../device-info';
 import { errorReporter } from '../error-reporter';
+import { files } from '../files';
 import { keyValueStore } from '../key-value-store';
 import { locale } from '../locale';
 import { installPort } from '../port';
 import { reachability } from '../reachability';
 import { secureItems } from '../secure-items';
+import { shareSheet } from '../share-sheet';
 import { systemServices } from '../system-services';
 import { nativeAlert } from './native-alert';
 import { nativeCookies } from './native-cookies';
 import { nativeDeviceInfo } from './native-device-info';
 import { nativeErrorReporter } from './native-error-reporter';
+import { nativeFiles } from './native-files';
 import { nativeKeyValueStore } from './native-key-value-store';
 import { nativeLocale } from './native-locale';
 import { nativeReachability } from './native-reachability';
 import { nativeSecureItems } from './native-secure-items';
+import { nativeShareSheet } from './native-share-sheet';
 import { nativeSystemServices } from './native-system-services';
 
 /** Binds every port to the phone's libraries. Called by index.js only. */
@@ -30,4 +34,6 @@ export function installNativePlatform(): void {
   installPort(errorReporter, nativeErrorReporter);
   installPort(systemServices, nativeSystemServices);
   installPort(alert, nativeAlert);
+  installPort(files, nativeFiles);
+  installPort(shareSheet, nativeShareSheet);
 }
