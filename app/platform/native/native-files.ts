@@ -32,7 +32,9 @@ export const nativeFiles: Files = {
     return {
       result,
       cancel() {
-        task.cancel();
+        // Returns nothing at run time, whatever its type says; the task itself rejects.
+        const stop = task.cancel as () => void;
+        stop();
       },
     };
   },
