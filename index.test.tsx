@@ -81,5 +81,6 @@ describe('index.js', () => {
     // Restored, and the reachability library has not answered yet: the no-connection page.
     expect(view.getByTestId('ErrorScreen')).toBeTruthy();
     library.cleanup();
-  });
+    // It loads and transforms the whole app in a fresh registry: slow on a cold cache.
+  }, 60000);
 });
