@@ -42,6 +42,11 @@ jest.mock('react-native-google-fit', () => ({
 jest.mock('react-native-health', () => ({ __esModule: true, default: {} }));
 jest.mock('react-native-turbo-sqlite', () => ({ __esModule: true, default: {} }));
 jest.mock('@dr.pogodin/react-native-fs', () => ({}));
+jest.mock('react-native-blob-util', () => ({
+  __esModule: true,
+  default: { config: jest.fn(), fs: { dirs: { CacheDir: '/cache' } } },
+}));
+jest.mock('react-native-share', () => ({ __esModule: true, default: { open: jest.fn() } }));
 jest.mock('react-native-restart', () => ({ __esModule: true, default: { restart: jest.fn() } }));
 jest.mock('@bugsnag/react-native', () => {
   const { Fragment } = jest.requireActual('react');

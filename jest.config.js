@@ -6,8 +6,11 @@ module.exports = {
   moduleNameMapper: {
     '^lottie-react-native$': '<rootDir>/jest/mocks/lottie-react-native.tsx',
     '^react-native-svg$': '<rootDir>/jest/mocks/react-native-svg.tsx',
+    '^react-native-pdf$': '<rootDir>/jest/mocks/react-native-pdf.tsx',
+    '^@openspacelabs/react-native-zoomable-view$':
+      '<rootDir>/jest/mocks/react-native-zoomable-view.tsx',
   },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native(-[a-z-]+)?|@react-native(-community|-async-storage)?|@react-navigation|mobx|mobx-state-tree|mobx-react-lite|axios|axios-retry|lottie-react-native|p-queue|p-timeout)/)',
+    'node_modules/(?!((jest-)?react-native(-[a-z-]+)?|@react-native(-community|-async-storage)?|@react-navigation|mobx|mobx-state-tree|mobx-react-lite|axios|axios-retry|lottie-react-native|p-queue|p-timeout|mime)/)',
   ],
 };

@@ -11,9 +11,13 @@ export type WebViewStackParamList = {
 /** Routes of the site area's card stack. */
 export type SiteStackParamList = {
   siteWebView: NavigatorScreenParams<WebViewStackParamList> | undefined;
-  /** `cookies` only on iOS, where the download does not share the web view's store. */
-  attachment: { uri: string; cookies?: Cookie[] };
-  unsupportedFeatureScreen: { uri: string };
+  /**
+   * `cookies` only on iOS, where the download does not share the web view's store; null elsewhere,
+   * and absent once restored from the saved navigation state.
+   */
+  attachment: { uri: string; cookies?: Cookie[] | null };
+  /** Reachable by name alone: without a `uri` the page shows, its button opens nothing. */
+  unsupportedFeatureScreen: { uri?: string } | undefined;
   passwordResetScreen: { uri: string; injectedJavaScript?: string };
   appSettings: undefined;
   deviceGeneratedDataSettings: undefined;

@@ -1,5 +1,7 @@
 import type { ComponentType, FunctionComponent } from 'react';
 import type { StackScreenProps } from '@react-navigation/stack';
+import { AttachmentScreen } from '../screens/attachment-screen/AttachmentScreen';
+import { UnsupportedFeatureScreen } from '../screens/unsupported-feature-screen/UnsupportedFeatureScreen';
 import type {
   SiteStackParamList,
   WebViewStackParamList,
@@ -24,7 +26,10 @@ export const webViewScreens: ScreenTable<WebViewStackParamList> = {};
 export const siteScreens: ScreenTable<
   SiteStackParamList,
   Exclude<keyof SiteStackParamList, 'siteWebView'>
-> = {};
+> = {
+  attachment: AttachmentScreen,
+  unsupportedFeatureScreen: UnsupportedFeatureScreen,
+};
 
 export const welcomeScreens: ScreenTable<WelcomeStackParamList> = {};
 

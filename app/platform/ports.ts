@@ -6,6 +6,8 @@ import { errorReporter } from './error-reporter';
 import { googleFit } from './google-fit';
 import { keyValueStore } from './key-value-store';
 import { locale } from './locale';
+import { files } from './files';
+import { shareSheet } from './share-sheet';
 import { installPort } from './port';
 import { reachability } from './reachability';
 import { secureItems } from './secure-items';
@@ -26,6 +28,8 @@ export const PORTS = {
   sqlDatabase,
   googleFit,
   appleHealth,
+  files,
+  shareSheet,
 } as const;
 
 export type PortName = keyof typeof PORTS;

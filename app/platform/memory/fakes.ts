@@ -4,11 +4,13 @@ import { MemoryAppleHealth } from './memory-apple-health';
 import { MemoryCookies } from './memory-cookies';
 import { MemoryDeviceInfo } from './memory-device-info';
 import { MemoryErrorReporter } from './memory-error-reporter';
+import { MemoryFiles } from './memory-files';
 import { MemoryGoogleFit } from './memory-google-fit';
 import { MemoryKeyValueStore } from './memory-key-value-store';
 import { MemoryLocale } from './memory-locale';
 import { MemoryReachability } from './memory-reachability';
 import { MemorySecureItems } from './memory-secure-items';
+import { MemoryShareSheet } from './memory-share-sheet';
 import { MemorySqlDatabase } from './memory-sql-database';
 import { MemorySystemServices } from './memory-system-services';
 
@@ -26,6 +28,8 @@ export function createFakes() {
     sqlDatabase: new MemorySqlDatabase(),
     googleFit: new MemoryGoogleFit(),
     appleHealth: new MemoryAppleHealth(),
+    files: new MemoryFiles(),
+    shareSheet: new MemoryShareSheet(),
   } satisfies PortImplementations;
 }
 

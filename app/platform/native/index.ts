@@ -5,11 +5,13 @@ import { nativeAppleHealth } from './native-apple-health';
 import { nativeCookies } from './native-cookies';
 import { nativeDeviceInfo } from './native-device-info';
 import { nativeErrorReporter } from './native-error-reporter';
+import { nativeFiles } from './native-files';
 import { nativeGoogleFit } from './native-google-fit';
 import { nativeKeyValueStore } from './native-key-value-store';
 import { nativeLocale } from './native-locale';
 import { nativeReachability } from './native-reachability';
 import { nativeSecureItems } from './native-secure-items';
+import { nativeShareSheet } from './native-share-sheet';
 import { nativeSqlDatabase } from './native-sql-database';
 import { nativeSystemServices } from './native-system-services';
 
@@ -28,5 +30,7 @@ export function installNativePlatform(): void {
     sqlDatabase: nativeSqlDatabase,
     googleFit: nativeGoogleFit,
     appleHealth: nativeAppleHealth,
+    files: nativeFiles,
+    shareSheet: nativeShareSheet,
   });
 }
