@@ -29,6 +29,8 @@ module.exports = {
               'react-native-device-info',
               'react-native-localize',
               '@bugsnag/react-native',
+              'react-native-permissions',
+              '@sbaiahmed1/react-native-biometrics',
             ].map(name => ({
               name,
               message: 'Reach platform services through app/platform ports.',

@@ -33,6 +33,13 @@ jest.mock('react-native-device-info', () =>
 jest.mock('@react-native-community/netinfo', () =>
   jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock'),
 );
+jest.mock('react-native-permissions', () => jest.requireActual('react-native-permissions/mock'));
+jest.mock('@sbaiahmed1/react-native-biometrics', () => ({
+  isSensorAvailable: jest.fn(async () => ({ available: false, isDeviceSecure: false })),
+  createKeys: jest.fn(async () => ({ publicKey: '' })),
+  deleteKeys: jest.fn(async () => ({ success: true })),
+  verifyKeySignature: jest.fn(async () => ({ success: false })),
+}));
 jest.mock('react-native-restart', () => ({ __esModule: true, default: { restart: jest.fn() } }));
 jest.mock('@bugsnag/react-native', () => {
   const { Fragment } = jest.requireActual('react');

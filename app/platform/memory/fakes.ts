@@ -1,19 +1,25 @@
 import { alert } from '../alert';
+import { appState } from '../app-state';
+import { biometricKeys } from '../biometric-keys';
 import { cookies } from '../cookies';
 import { deviceInfo } from '../device-info';
 import { errorReporter } from '../error-reporter';
 import { keyValueStore } from '../key-value-store';
 import { locale } from '../locale';
+import { permissions } from '../permissions';
 import { installPort } from '../port';
 import { reachability } from '../reachability';
 import { secureItems } from '../secure-items';
 import { systemServices } from '../system-services';
 import { MemoryAlert } from './memory-alert';
+import { MemoryAppState } from './memory-app-state';
+import { MemoryBiometricKeys } from './memory-biometric-keys';
 import { MemoryCookies } from './memory-cookies';
 import { MemoryDeviceInfo } from './memory-device-info';
 import { MemoryErrorReporter } from './memory-error-reporter';
 import { MemoryKeyValueStore } from './memory-key-value-store';
 import { MemoryLocale } from './memory-locale';
+import { MemoryPermissions } from './memory-permissions';
 import { MemoryReachability } from './memory-reachability';
 import { MemorySecureItems } from './memory-secure-items';
 import { MemorySystemServices } from './memory-system-services';
@@ -29,6 +35,9 @@ export function createFakes() {
     errorReporter: new MemoryErrorReporter(),
     systemServices: new MemorySystemServices(),
     alert: new MemoryAlert(),
+    biometricKeys: new MemoryBiometricKeys(),
+    permissions: new MemoryPermissions(),
+    appState: new MemoryAppState(),
   };
 }
 
@@ -49,6 +58,9 @@ export function installFakes(): Fakes {
   installPort(errorReporter, next.errorReporter);
   installPort(systemServices, next.systemServices);
   installPort(alert, next.alert);
+  installPort(biometricKeys, next.biometricKeys);
+  installPort(permissions, next.permissions);
+  installPort(appState, next.appState);
   Object.assign(fakes, next);
   return next;
 }
