@@ -1,5 +1,6 @@
 import type { ComponentType, FunctionComponent } from 'react';
 import type { StackScreenProps } from '@react-navigation/stack';
+import { BiometricsPromptScreen } from '../screens/biometrics-prompt-screen/BiometricsPromptScreen';
 import type {
   SiteStackParamList,
   WebViewStackParamList,
@@ -19,7 +20,9 @@ type ScreenTable<
  * options, its order); it is drawn once its screen is listed here.
  */
 
-export const webViewScreens: ScreenTable<WebViewStackParamList> = {};
+export const webViewScreens: ScreenTable<WebViewStackParamList> = {
+  biometricsPromptScreen: BiometricsPromptScreen,
+};
 
 export const siteScreens: ScreenTable<
   SiteStackParamList,
