@@ -1,6 +1,7 @@
 import type { ComponentType, FunctionComponent } from 'react';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { BiometricsPromptScreen } from '../screens/biometrics-prompt-screen/BiometricsPromptScreen';
+import { BiometricsSettingsScreen } from '../screens/biometrics-settings-screen/BiometricsSettingsScreen';
 import type {
   SiteStackParamList,
   WebViewStackParamList,
@@ -27,7 +28,9 @@ export const webViewScreens: ScreenTable<WebViewStackParamList> = {
 export const siteScreens: ScreenTable<
   SiteStackParamList,
   Exclude<keyof SiteStackParamList, 'siteWebView'>
-> = {};
+> = {
+  biometricsSettings: BiometricsSettingsScreen,
+};
 
 export const welcomeScreens: ScreenTable<WelcomeStackParamList> = {};
 
