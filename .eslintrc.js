@@ -1,12 +1,14 @@
 /** Libraries that reach native code; only app/platform/native/ binds them to ports. */
 const NATIVE_LIBRARIES = [
   '@bugsnag/react-native',
+  '@dr.pogodin/react-native-fs',
   '@notifee/react-native',
   '@preeternal/react-native-cookie-manager',
   '@react-native-async-storage/async-storage',
   '@react-native-clipboard/clipboard',
   '@react-native-community/netinfo',
   '@react-native-firebase/*',
+  '@sbaiahmed1/react-native-biometrics',
   'react-native-biometrics',
   'react-native-blob-util',
   'react-native-branch',

@@ -47,6 +47,13 @@ jest.mock('react-native-blob-util', () => ({
   default: { config: jest.fn(), fs: { dirs: { CacheDir: '/cache' } } },
 }));
 jest.mock('react-native-share', () => ({ __esModule: true, default: { open: jest.fn() } }));
+jest.mock('react-native-permissions', () => jest.requireActual('react-native-permissions/mock'));
+jest.mock('@sbaiahmed1/react-native-biometrics', () => ({
+  isSensorAvailable: jest.fn(async () => ({ available: false, isDeviceSecure: false })),
+  createKeys: jest.fn(async () => ({ publicKey: '' })),
+  deleteKeys: jest.fn(async () => ({ success: true })),
+  verifyKeySignature: jest.fn(async () => ({ success: false })),
+}));
 jest.mock('react-native-restart', () => ({ __esModule: true, default: { restart: jest.fn() } }));
 jest.mock('@bugsnag/react-native', () => {
   const { Fragment } = jest.requireActual('react');

@@ -9,6 +9,7 @@ import { RootNavigator } from './navigators/RootNavigator';
 import { errorReporter } from './platform/error-reporter';
 import { useIsConnected } from './platform/reachability';
 import { ErrorScreen } from './screens/error-screen/ErrorScreen';
+import { useBiometrics } from './services/biometrics/use-biometrics';
 import { useDeviceGeneratedData } from './services/health/use-device-generated-data';
 import { NoInternetScreen } from './screens/error-screen/NoInternetScreen';
 import { theme } from './theme/theme';
@@ -25,6 +26,7 @@ function ErrorFallback() {
 export const App = observer(function AppRoot() {
   const rootStore = useRootStore();
   useDeviceGeneratedData(rootStore);
+  useBiometrics(rootStore);
   const { initialNavigationState, navigationRef, onNavigationStateChange } = useNavigationState();
   const isConnected = useIsConnected();
   const [ErrorBoundary] = useState(() => errorReporter.createErrorBoundary());

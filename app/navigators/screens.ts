@@ -2,6 +2,8 @@ import type { ComponentType, FunctionComponent } from 'react';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { AttachmentScreen } from '../screens/attachment-screen/AttachmentScreen';
 import { UnsupportedFeatureScreen } from '../screens/unsupported-feature-screen/UnsupportedFeatureScreen';
+import { BiometricsPromptScreen } from '../screens/biometrics-prompt-screen/BiometricsPromptScreen';
+import { BiometricsSettingsScreen } from '../screens/biometrics-settings-screen/BiometricsSettingsScreen';
 import type {
   SiteStackParamList,
   WebViewStackParamList,
@@ -21,7 +23,9 @@ type ScreenTable<
  * options, its order); it is drawn once its screen is listed here.
  */
 
-export const webViewScreens: ScreenTable<WebViewStackParamList> = {};
+export const webViewScreens: ScreenTable<WebViewStackParamList> = {
+  biometricsPromptScreen: BiometricsPromptScreen,
+};
 
 export const siteScreens: ScreenTable<
   SiteStackParamList,
@@ -29,6 +33,7 @@ export const siteScreens: ScreenTable<
 > = {
   attachment: AttachmentScreen,
   unsupportedFeatureScreen: UnsupportedFeatureScreen,
+  biometricsSettings: BiometricsSettingsScreen,
 };
 
 export const welcomeScreens: ScreenTable<WelcomeStackParamList> = {};

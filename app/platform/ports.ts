@@ -8,6 +8,9 @@ import { keyValueStore } from './key-value-store';
 import { locale } from './locale';
 import { files } from './files';
 import { shareSheet } from './share-sheet';
+import { appState } from './app-state';
+import { biometricKeys } from './biometric-keys';
+import { permissions } from './permissions';
 import { installPort } from './port';
 import { reachability } from './reachability';
 import { secureItems } from './secure-items';
@@ -30,6 +33,9 @@ export const PORTS = {
   appleHealth,
   files,
   shareSheet,
+  appState,
+  biometricKeys,
+  permissions,
 } as const;
 
 export type PortName = keyof typeof PORTS;

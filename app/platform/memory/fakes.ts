@@ -1,5 +1,7 @@
 import { installPorts, type PortImplementations } from '../ports';
 import { MemoryAlert } from './memory-alert';
+import { MemoryAppState } from './memory-app-state';
+import { MemoryBiometricKeys } from './memory-biometric-keys';
 import { MemoryAppleHealth } from './memory-apple-health';
 import { MemoryCookies } from './memory-cookies';
 import { MemoryDeviceInfo } from './memory-device-info';
@@ -8,6 +10,7 @@ import { MemoryFiles } from './memory-files';
 import { MemoryGoogleFit } from './memory-google-fit';
 import { MemoryKeyValueStore } from './memory-key-value-store';
 import { MemoryLocale } from './memory-locale';
+import { MemoryPermissions } from './memory-permissions';
 import { MemoryReachability } from './memory-reachability';
 import { MemorySecureItems } from './memory-secure-items';
 import { MemoryShareSheet } from './memory-share-sheet';
@@ -30,6 +33,9 @@ export function createFakes() {
     appleHealth: new MemoryAppleHealth(),
     files: new MemoryFiles(),
     shareSheet: new MemoryShareSheet(),
+    biometricKeys: new MemoryBiometricKeys(),
+    permissions: new MemoryPermissions(),
+    appState: new MemoryAppState(),
   } satisfies PortImplementations;
 }
 

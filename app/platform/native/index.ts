@@ -1,6 +1,8 @@
 import 'react-native-url-polyfill/auto';
 import { installPorts } from '../ports';
 import { nativeAlert } from './native-alert';
+import { nativeAppState } from './native-app-state';
+import { nativeBiometricKeys } from './native-biometric-keys';
 import { nativeAppleHealth } from './native-apple-health';
 import { nativeCookies } from './native-cookies';
 import { nativeDeviceInfo } from './native-device-info';
@@ -9,6 +11,7 @@ import { nativeFiles } from './native-files';
 import { nativeGoogleFit } from './native-google-fit';
 import { nativeKeyValueStore } from './native-key-value-store';
 import { nativeLocale } from './native-locale';
+import { nativePermissions } from './native-permissions';
 import { nativeReachability } from './native-reachability';
 import { nativeSecureItems } from './native-secure-items';
 import { nativeShareSheet } from './native-share-sheet';
@@ -32,5 +35,8 @@ export function installNativePlatform(): void {
     appleHealth: nativeAppleHealth,
     files: nativeFiles,
     shareSheet: nativeShareSheet,
+    biometricKeys: nativeBiometricKeys,
+    permissions: nativePermissions,
+    appState: nativeAppState,
   });
 }

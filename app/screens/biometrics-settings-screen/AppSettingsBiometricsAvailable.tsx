@@ -1,0 +1,141 @@
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useMachine } from '@xstate/react';
+import { runInAction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { fromPromise } from 'xstate';
+import { Box } from '../../components/Box';
+import { Icon } from '../../components/Icon';
+import { LoadingButton } from '../../components/LoadingButton';
+import { Text } from '../../components/Text';
+import { translatedAlert, type TxKeyPath } from '../../i18n/translate';
+import { useStores } from '../../models/root-store-context';
+import type { SiteStackParamList } from '../../navigators/route-params';
+import { biometricKeys } from '../../platform/biometric-keys';
+import { deviceInfo } from '../../platform/device-info';
+import { errorReporter } from '../../platform/error-reporter';
+import { permissions } from '../../platform/permissions';
+import { getBiometricMethods, shouldEnableBiometrics } from '../../services/biometrics/biometrics';
+import { colors } from '../../theme/theme';
+import { toggleBiometricsMachine } from './toggle-biometrics-machine';
+
+export type BiometricsSettingsNavigation = StackNavigationProp<
+  SiteStackParamList,
+  'biometricsSettings'
+>;
+
+/** The switch of biometric sign-in, for a phone that can offer it. */
+function AppSettingsBiometricsAvailableView({
+  navigation,
+}: {
+  navigation: BiometricsSettingsNavigation;
+}) {
+  const store = useStores();
+  const biometrics = store.biometricsStore;
+  const methods = () => getBiometricMethods({ clinicURL: runInAction(() => store.clinicURL) });
+  const breadcrumb = (message: string) =>
+    errorReporter.leaveBreadcrumb(
+      message,
+      { biometryType: runInAction(() => biometrics.biometryType) },
+      'state',
+    );
+  const [snapshot, send] = useMachine(
+    toggleBiometricsMachine.provide({
+      actors: {
+        requestPermission: fromPromise(() => permissions.requestFaceID()),
+        createPublicKey: fromPromise(() => methods().createPublicKey()),
+        deleteDeviceKey: fromPromise(() => biometricKeys.deleteKeys()),
+        deletePublicKey: fromPromise(() => methods().deletePublicKey()),
+      },
+      guards: {
+        hasPermission: ({ context }) =>
+          shouldEnableBiometrics({
+            os: deviceInfo.os(),
+            faceIDPermissionStatus: context.faceIDPermissionStatus,
+          }),
+      },
+      actions: {
+        error: ({ self }) =>
+          translatedAlert({
+            titleKey: 'alerts.settings.enable_error.title',
+            messageKey: 'alerts.settings.enable_error.description',
+            alertButtons: [{ onPress: () => self.send({ type: 'DISMISS_ERROR' }) }],
+          }),
+        disableError: ({ self }) =>
+          translatedAlert({
+            titleKey: 'alerts.settings.disable_error.title',
+            messageKey: 'alerts.settings.disable_error.description',
+            alertButtons: [{ onPress: () => self.send({ type: 'DISMISS_ERROR' }) }],
+          }),
+        onEnable: () => breadcrumb('Biometrics enabled'),
+        onDisable: () => breadcrumb('Biometrics disabled'),
+      },
+    }),
+    {
+      input: {
+        isEnabled: biometrics.isBiometricsEnabled,
+        faceIDPermissionStatus: biometrics.faceIDPermissionStatus,
+      },
+    },
+  );
+
+  const isEnabled = snapshot.context.isEnabled;
+  const loading =
+    snapshot.matches('loading') || snapshot.matches('enabling') || snapshot.matches('disabling');
+
+  useEffect(() => {
+    biometrics.setIsBiometricsEnabled(isEnabled);
+  }, [biometrics, isEnabled]);
+
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', event => {
+        if (!loading) {
+          return;
+        }
+        // Leaving now would hide how the change ended.
+        event.preventDefault();
+        translatedAlert({
+          titleKey: 'alerts.settings.saveInProgress.title',
+          messageKey: 'alerts.settings.saveInProgress.description',
+          alertButtons: [{ text: 'OK', style: 'default' }],
+          alertOptions: { cancelable: false },
+        });
+      }),
+    [navigation, loading],
+  );
+
+  return (
+    <Box p={5}>
+      <Text
+        variant="heading3"
+        tx={`settings.biometrics.title.${biometrics.biometryType}` as TxKeyPath}
+      />
+      <Text tx="settings.biometrics.description" color="description" pt={3} />
+      <Box
+        flexDirection="row"
+        flexWrap="wrap"
+        alignItems="center"
+        justifyContent="space-between"
+        pt={4}
+      >
+        <Box flexDirection="row" alignItems="center" mr={4}>
+          <Icon
+            icon={isEnabled ? 'ok-circle' : 'remove-circle'}
+            fill={isEnabled ? colors.veltoBrand.green700 : colors.grayscale.black}
+            width={24}
+            height={24}
+          />
+          <Text tx={isEnabled ? 'generic.enabled' : 'generic.disabled'} variant="bold" ml={2} />
+        </Box>
+        <LoadingButton
+          isEnabled={isEnabled}
+          isLoading={loading}
+          onPress={() => send({ type: 'TOGGLE' })}
+        />
+      </Box>
+    </Box>
+  );
+}
+
+export const AppSettingsBiometricsAvailable = observer(AppSettingsBiometricsAvailableView);

@@ -1,0 +1,23 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { observer } from 'mobx-react-lite';
+import { useStores } from '../../models/root-store-context';
+import type { SiteStackParamList } from '../../navigators/route-params';
+import { AppSettingsBiometricsAvailable } from './AppSettingsBiometricsAvailable';
+import { AppSettingsBiometricsNotAvailable } from './AppSettingsBiometricsNotAvailable';
+
+export type BiometricsSettingsScreenProps = StackScreenProps<
+  SiteStackParamList,
+  'biometricsSettings'
+>;
+
+/** Biometric sign-in on or off, or how to allow it where the phone cannot yet offer it. */
+function BiometricsSettingsScreenView({ navigation }: BiometricsSettingsScreenProps) {
+  const { isBiometricsAvailable } = useStores().biometricsStore;
+  return isBiometricsAvailable ? (
+    <AppSettingsBiometricsAvailable navigation={navigation} />
+  ) : (
+    <AppSettingsBiometricsNotAvailable />
+  );
+}
+
+export const BiometricsSettingsScreen = observer(BiometricsSettingsScreenView);
