@@ -33,6 +33,9 @@ jest.mock('react-native-device-info', () =>
 jest.mock('@react-native-community/netinfo', () =>
   jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock'),
 );
+jest.mock('react-native-inappbrowser-reborn', () => ({
+  InAppBrowser: { isAvailable: jest.fn(async () => false), open: jest.fn(), openAuth: jest.fn() },
+}));
 jest.mock('react-native-restart', () => ({ __esModule: true, default: { restart: jest.fn() } }));
 jest.mock('@bugsnag/react-native', () => {
   const { Fragment } = jest.requireActual('react');

@@ -2,6 +2,7 @@ import { alert } from '../alert';
 import { cookies } from '../cookies';
 import { deviceInfo } from '../device-info';
 import { errorReporter } from '../error-reporter';
+import { inAppBrowser } from '../in-app-browser';
 import { keyValueStore } from '../key-value-store';
 import { locale } from '../locale';
 import { installPort } from '../port';
@@ -12,6 +13,7 @@ import { MemoryAlert } from './memory-alert';
 import { MemoryCookies } from './memory-cookies';
 import { MemoryDeviceInfo } from './memory-device-info';
 import { MemoryErrorReporter } from './memory-error-reporter';
+import { MemoryInAppBrowser } from './memory-in-app-browser';
 import { MemoryKeyValueStore } from './memory-key-value-store';
 import { MemoryLocale } from './memory-locale';
 import { MemoryReachability } from './memory-reachability';
@@ -29,6 +31,7 @@ export function createFakes() {
     errorReporter: new MemoryErrorReporter(),
     systemServices: new MemorySystemServices(),
     alert: new MemoryAlert(),
+    inAppBrowser: new MemoryInAppBrowser(),
   };
 }
 
@@ -49,6 +52,7 @@ export function installFakes(): Fakes {
   installPort(errorReporter, next.errorReporter);
   installPort(systemServices, next.systemServices);
   installPort(alert, next.alert);
+  installPort(inAppBrowser, next.inAppBrowser);
   Object.assign(fakes, next);
   return next;
 }

@@ -3,6 +3,7 @@ import { alert } from '../alert';
 import { cookies } from '../cookies';
 import { deviceInfo } from '../device-info';
 import { errorReporter } from '../error-reporter';
+import { inAppBrowser } from '../in-app-browser';
 import { keyValueStore } from '../key-value-store';
 import { locale } from '../locale';
 import { installPort } from '../port';
@@ -13,6 +14,7 @@ import { nativeAlert } from './native-alert';
 import { nativeCookies } from './native-cookies';
 import { nativeDeviceInfo } from './native-device-info';
 import { nativeErrorReporter } from './native-error-reporter';
+import { nativeInAppBrowser } from './native-in-app-browser';
 import { nativeKeyValueStore } from './native-key-value-store';
 import { nativeLocale } from './native-locale';
 import { nativeReachability } from './native-reachability';
@@ -30,4 +32,5 @@ export function installNativePlatform(): void {
   installPort(errorReporter, nativeErrorReporter);
   installPort(systemServices, nativeSystemServices);
   installPort(alert, nativeAlert);
+  installPort(inAppBrowser, nativeInAppBrowser);
 }
