@@ -45,7 +45,10 @@ function createHandle(): WebViewHandle {
   };
 }
 
-export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(props, ref) {
+export const WebView = forwardRef<WebViewHandle, WebViewProps>(function RecordingWebView(
+  props,
+  ref,
+) {
   const entry = useRef<MountedWebView>({ props, handle: createHandle() }).current;
   entry.props = props;
   useImperativeHandle(ref, () => entry.handle, [entry]);
