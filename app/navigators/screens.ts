@@ -1,5 +1,6 @@
 import type { ComponentType, FunctionComponent } from 'react';
 import type { StackScreenProps } from '@react-navigation/stack';
+import { DefaultWebViewScreen } from '../screens/default-web-view-screen/DefaultWebViewScreen';
 import type {
   SiteStackParamList,
   WebViewStackParamList,
@@ -24,7 +25,9 @@ export const webViewScreens: ScreenTable<WebViewStackParamList> = {};
 export const siteScreens: ScreenTable<
   SiteStackParamList,
   Exclude<keyof SiteStackParamList, 'siteWebView'>
-> = {};
+> = {
+  passwordResetScreen: DefaultWebViewScreen,
+};
 
 export const welcomeScreens: ScreenTable<WelcomeStackParamList> = {};
 

@@ -1,5 +1,5 @@
-import { act } from '@testing-library/react-native';
-import { createElement, forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
+// React's own act: the testing library's would register its clean-up hooks wherever the app loads.
+import { act, createElement, forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import type { WebViewProps } from 'react-native-webview';
 import type {
   ShouldStartLoadRequest,
