@@ -9,7 +9,15 @@ module.exports = api => {
       : [
           [
             'transform-inline-environment-variables',
-            { include: ['VELTO_SUPPORT_EMAIL', 'VELTO_CE_NOTIFIED_BODY_NUMBER'] },
+            {
+              include: [
+                'VELTO_SUPPORT_EMAIL',
+                'VELTO_CE_NOTIFIED_BODY_NUMBER',
+                'VELTO_IDENTIFICATION_HOSTS',
+                'VELTO_MOBILE_SITE_HOST',
+                'VELTO_LINK_DOMAIN_SUFFIX',
+              ],
+            },
           ],
         ],
   };

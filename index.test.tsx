@@ -54,6 +54,9 @@ jest.mock('@sbaiahmed1/react-native-biometrics', () => ({
   deleteKeys: jest.fn(async () => ({ success: true })),
   verifyKeySignature: jest.fn(async () => ({ success: false })),
 }));
+jest.mock('react-native-inappbrowser-reborn', () => ({
+  InAppBrowser: { isAvailable: jest.fn(async () => false), open: jest.fn(), openAuth: jest.fn() },
+}));
 jest.mock('react-native-restart', () => ({ __esModule: true, default: { restart: jest.fn() } }));
 jest.mock('@bugsnag/react-native', () => {
   const { Fragment } = jest.requireActual('react');

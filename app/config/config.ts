@@ -11,6 +11,18 @@ export const config = {
   supportEmail: setting(process.env.VELTO_SUPPORT_EMAIL, 'support@example.com'),
   /** Notified body's number printed beneath the CE marking; none unless the build sets one. */
   ceNotifiedBodyNumber: setting(process.env.VELTO_CE_NOTIFIED_BODY_NUMBER, ''),
+  /** Hosts of the national strong-identification service, whose pages load inside the site. */
+  identificationHosts: setting(
+    process.env.VELTO_IDENTIFICATION_HOSTS,
+    'identification.example.com,identification-test.example.com',
+  )
+    .split(',')
+    .map(host => host.trim())
+    .filter(host => host !== ''),
+  /** The maker's mobile-site host; links on it belong to the link service. */
+  mobileSiteHost: setting(process.env.VELTO_MOBILE_SITE_HOST, 'mobile.example.com'),
+  /** The link service's link-domain suffix, with its leading dot. */
+  linkDomainSuffix: setting(process.env.VELTO_LINK_DOMAIN_SUFFIX, '.links.example.net'),
 } as const;
 
 export type Config = typeof config;

@@ -4,6 +4,7 @@ import { AttachmentScreen } from '../screens/attachment-screen/AttachmentScreen'
 import { UnsupportedFeatureScreen } from '../screens/unsupported-feature-screen/UnsupportedFeatureScreen';
 import { BiometricsPromptScreen } from '../screens/biometrics-prompt-screen/BiometricsPromptScreen';
 import { BiometricsSettingsScreen } from '../screens/biometrics-settings-screen/BiometricsSettingsScreen';
+import { DefaultWebViewScreen } from '../screens/default-web-view-screen/DefaultWebViewScreen';
 import type {
   SiteStackParamList,
   WebViewStackParamList,
@@ -34,6 +35,7 @@ export const siteScreens: ScreenTable<
   attachment: AttachmentScreen,
   unsupportedFeatureScreen: UnsupportedFeatureScreen,
   biometricsSettings: BiometricsSettingsScreen,
+  passwordResetScreen: DefaultWebViewScreen,
 };
 
 export const welcomeScreens: ScreenTable<WelcomeStackParamList> = {};

@@ -11,6 +11,7 @@ import { shareSheet } from './share-sheet';
 import { appState } from './app-state';
 import { biometricKeys } from './biometric-keys';
 import { permissions } from './permissions';
+import { inAppBrowser } from './in-app-browser';
 import { installPort } from './port';
 import { reachability } from './reachability';
 import { secureItems } from './secure-items';
@@ -36,6 +37,7 @@ export const PORTS = {
   appState,
   biometricKeys,
   permissions,
+  inAppBrowser,
 } as const;
 
 export type PortName = keyof typeof PORTS;

@@ -8,6 +8,7 @@ import { MemoryDeviceInfo } from './memory-device-info';
 import { MemoryErrorReporter } from './memory-error-reporter';
 import { MemoryFiles } from './memory-files';
 import { MemoryGoogleFit } from './memory-google-fit';
+import { MemoryInAppBrowser } from './memory-in-app-browser';
 import { MemoryKeyValueStore } from './memory-key-value-store';
 import { MemoryLocale } from './memory-locale';
 import { MemoryPermissions } from './memory-permissions';
@@ -36,6 +37,7 @@ export function createFakes() {
     biometricKeys: new MemoryBiometricKeys(),
     permissions: new MemoryPermissions(),
     appState: new MemoryAppState(),
+    inAppBrowser: new MemoryInAppBrowser(),
   } satisfies PortImplementations;
 }
 

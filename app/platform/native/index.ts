@@ -9,6 +9,7 @@ import { nativeDeviceInfo } from './native-device-info';
 import { nativeErrorReporter } from './native-error-reporter';
 import { nativeFiles } from './native-files';
 import { nativeGoogleFit } from './native-google-fit';
+import { nativeInAppBrowser } from './native-in-app-browser';
 import { nativeKeyValueStore } from './native-key-value-store';
 import { nativeLocale } from './native-locale';
 import { nativePermissions } from './native-permissions';
@@ -38,5 +39,6 @@ export function installNativePlatform(): void {
     biometricKeys: nativeBiometricKeys,
     permissions: nativePermissions,
     appState: nativeAppState,
+    inAppBrowser: nativeInAppBrowser,
   });
 }

@@ -1,0 +1,116 @@
+import { config } from '../../config/config';
+
+/** Parameters of a link-open event of the link service. */
+export type LinkParams = Record<string, unknown>;
+
+/** The parsed absolute URL, or null when the text is not one. */
+export function parseURL(url: string): URL | null {
+  try {
+    return new URL(url);
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Whether url lies under the clinic URL: same scheme, host and port, and the clinic URL's path
+ * begins the address's path. Decided on parsed addresses, so that "https://clinic.example@evil"
+ * or "https://clinic.example.evil" never count as clinic pages. Every address lies under an empty
+ * clinic URL; none under one that does not parse.
+ */
+export function isUnderClinicURL(url: string, clinicURL: string): boolean {
+  if (clinicURL === '') {
+    return true;
+  }
+  const clinic = parseURL(clinicURL);
+  const address = parseURL(url);
+  if (!clinic || !address) {
+    return false;
+  }
+  return (
+    address.protocol === clinic.protocol &&
+    address.hostname === clinic.hostname &&
+    address.port === clinic.port &&
+    address.pathname.startsWith(clinic.pathname)
+  );
+}
+
+export function allowedExternalDomain(url: string): boolean {
+  const address = parseURL(url);
+  return address !== null && config.identificationHosts.includes(address.hostname);
+}
+
+export function isVideoCall(url: string): boolean {
+  return url.includes('/video?token=');
+}
+
+export function isTermsLink(url: string): boolean {
+  return (url.includes('/terms/') && !url.includes('/terms/welcome')) || url.includes('/consents');
+}
+
+export function isExternalLink(url: string, clinicURL: string): boolean {
+  return (!isUnderClinicURL(url, clinicURL) && !allowedExternalDomain(url)) || isTermsLink(url);
+}
+
+export function isAttachment(url: string, clinicURL: string): boolean {
+  return isUnderClinicURL(url, clinicURL) && (url.includes('/attachment/') || url.includes('.pdf'));
+}
+
+export function isPasswordResetPage(url: string): boolean {
+  return url.includes('/sessions/reset');
+}
+
+export function isSAMLLogin(url: string): boolean {
+  return (
+    (url.includes('/vetuma') || url.includes('/saml')) &&
+    !url.includes('login') &&
+    !url.includes('logout')
+  );
+}
+
+export function isSAMLCallback(url: string): boolean {
+  const address = parseURL(url);
+  if (!address) {
+    return false;
+  }
+  const path = address.pathname;
+  return (
+    (path.includes('/saml') || path.includes('/vetuma')) &&
+    path.includes('/login') &&
+    address.searchParams.has('SAMLResponse')
+  );
+}
+
+/** Whether the site web view must not load url itself. An address that does not parse never loads. */
+export function shouldStopLoadingNextPage(url: string, clinicURL: string): boolean {
+  return (
+    parseURL(url) === null ||
+    isVideoCall(url) ||
+    isExternalLink(url, clinicURL) ||
+    isAttachment(url, clinicURL) ||
+    isPasswordResetPage(url) ||
+    isSAMLLogin(url)
+  );
+}
+
+/** The link on the clinic URL's scheme when it lies on the clinic's host; otherwise null. */
+export function validateDeepLinkURL(clinicURL: string, link: string): string | null {
+  if (clinicURL === '' || link === '') {
+    return null;
+  }
+  const clinic = parseURL(clinicURL);
+  const address = parseURL(link);
+  if (!clinic || !address || clinic.hostname !== address.hostname) {
+    return null;
+  }
+  return address.href.replace(address.protocol, clinic.protocol);
+}
+
+export function resolveClinicURL(clinicURL: string, params: LinkParams): string {
+  const linked = params.$clinic_url;
+  return typeof linked === 'string' ? linked : clinicURL;
+}
+
+export function isBranchLink(url: string): boolean {
+  return url.includes(config.mobileSiteHost) || url.includes(config.linkDomainSuffix);
+}
