@@ -29,6 +29,7 @@ module.exports = {
               'react-native-device-info',
               'react-native-localize',
               '@bugsnag/react-native',
+              '@react-native-clipboard/clipboard',
             ].map(name => ({
               name,
               message: 'Reach platform services through app/platform ports.',

@@ -1,4 +1,7 @@
 import { alert } from '../alert';
+import { clipboard } from '../clipboard';
+import { healthAvailability } from '../health-availability';
+import { shippedFiles } from '../shipped-files';
 import { cookies } from '../cookies';
 import { deviceInfo } from '../device-info';
 import { errorReporter } from '../error-reporter';
@@ -9,6 +12,9 @@ import { reachability } from '../reachability';
 import { secureItems } from '../secure-items';
 import { systemServices } from '../system-services';
 import { MemoryAlert } from './memory-alert';
+import { MemoryClipboard } from './memory-clipboard';
+import { MemoryHealthAvailability } from './memory-health-availability';
+import { MemoryShippedFiles } from './memory-shipped-files';
 import { MemoryCookies } from './memory-cookies';
 import { MemoryDeviceInfo } from './memory-device-info';
 import { MemoryErrorReporter } from './memory-error-reporter';
@@ -29,6 +35,9 @@ export function createFakes() {
     errorReporter: new MemoryErrorReporter(),
     systemServices: new MemorySystemServices(),
     alert: new MemoryAlert(),
+    clipboard: new MemoryClipboard(),
+    shippedFiles: new MemoryShippedFiles(),
+    healthAvailability: new MemoryHealthAvailability(),
   };
 }
 
@@ -49,6 +58,9 @@ export function installFakes(): Fakes {
   installPort(errorReporter, next.errorReporter);
   installPort(systemServices, next.systemServices);
   installPort(alert, next.alert);
+  installPort(clipboard, next.clipboard);
+  installPort(shippedFiles, next.shippedFiles);
+  installPort(healthAvailability, next.healthAvailability);
   Object.assign(fakes, next);
   return next;
 }

@@ -1,5 +1,8 @@
 import 'react-native-url-polyfill/auto';
 import { alert } from '../alert';
+import { clipboard } from '../clipboard';
+import { healthAvailability } from '../health-availability';
+import { shippedFiles } from '../shipped-files';
 import { cookies } from '../cookies';
 import { deviceInfo } from '../device-info';
 import { errorReporter } from '../error-reporter';
@@ -10,6 +13,9 @@ import { reachability } from '../reachability';
 import { secureItems } from '../secure-items';
 import { systemServices } from '../system-services';
 import { nativeAlert } from './native-alert';
+import { nativeClipboard } from './native-clipboard';
+import { nativeHealthAvailability } from './native-health-availability';
+import { nativeShippedFiles } from './native-shipped-files';
 import { nativeCookies } from './native-cookies';
 import { nativeDeviceInfo } from './native-device-info';
 import { nativeErrorReporter } from './native-error-reporter';
@@ -30,4 +36,7 @@ export function installNativePlatform(): void {
   installPort(errorReporter, nativeErrorReporter);
   installPort(systemServices, nativeSystemServices);
   installPort(alert, nativeAlert);
+  installPort(clipboard, nativeClipboard);
+  installPort(shippedFiles, nativeShippedFiles);
+  installPort(healthAvailability, nativeHealthAvailability);
 }

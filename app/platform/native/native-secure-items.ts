@@ -18,8 +18,23 @@ export const nativeSecureItems: SecureItems = {
     if (!stored) {
       throw new Error(`Keychain did not store ${name}`);
     }
+    return { service: stored.service, storage: stored.storage };
   },
   async remove(name) {
     await Keychain.resetGenericPassword({ service: name });
+  },
+  async inspect(name) {
+    const credentials = await Keychain.getGenericPassword(options(name));
+    if (!credentials) {
+      return undefined;
+    }
+    // A query with cloud sync finds only the items shared with the user's other devices.
+    const shared = await Keychain.getGenericPassword({ service: name, cloudSync: true });
+    return {
+      value: credentials.password,
+      service: credentials.service,
+      storage: credentials.storage,
+      synchronizable: shared !== false,
+    };
   },
 };

@@ -1,11 +1,12 @@
 import { keyValueStore } from '../../platform/key-value-store';
-import { secureItems } from '../../platform/secure-items';
+import { secureItems, type SecureItemReceipt } from '../../platform/secure-items';
 import { TOKEN_ITEM_NAMES_STORAGE_KEY } from './token-constants';
 
 /** The fields of a token set as the token endpoints answer them. */
 export type TokenSet = Record<string, unknown>;
 
-export function setSecureValue(name: string, value: string): Promise<void> {
+/** Stores the value under the name; yields where the store put it. */
+export function setSecureValue(name: string, value: string): Promise<SecureItemReceipt> {
   return secureItems.set(name, value);
 }
 
