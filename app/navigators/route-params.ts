@@ -23,7 +23,7 @@ export type SiteStackParamList = {
   disclaimerScreen: undefined;
   diagnosticsScreen: undefined;
   licensesScreen: undefined;
-  licenseViewerScreen: { title: string; content: string };
+  licenseViewerScreen: { title: string; content?: string };
   deviceGeneratedDataAndroidInstructionsScreen: undefined;
   manufactureInstructionsModal: undefined;
 };

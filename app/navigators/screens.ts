@@ -1,5 +1,9 @@
 import type { ComponentType, FunctionComponent } from 'react';
 import type { StackScreenProps } from '@react-navigation/stack';
+import { AppSettingsCategoriesScreen } from '../screens/app-settings-screen/AppSettingsCategoriesScreen';
+import { DiagnosticsScreen } from '../screens/diagnostics-screen/DiagnosticsScreen';
+import { LicensesScreen } from '../screens/licenses-screen/LicensesScreen';
+import { LicenseViewerScreen } from '../screens/licenses-screen/LicenseViewerScreen';
 import type {
   SiteStackParamList,
   WebViewStackParamList,
@@ -24,7 +28,12 @@ export const webViewScreens: ScreenTable<WebViewStackParamList> = {};
 export const siteScreens: ScreenTable<
   SiteStackParamList,
   Exclude<keyof SiteStackParamList, 'siteWebView'>
-> = {};
+> = {
+  appSettings: AppSettingsCategoriesScreen,
+  diagnosticsScreen: DiagnosticsScreen,
+  licensesScreen: LicensesScreen,
+  licenseViewerScreen: LicenseViewerScreen,
+};
 
 export const welcomeScreens: ScreenTable<WelcomeStackParamList> = {};
 
