@@ -21,6 +21,8 @@ export type SiteStackParamList = {
   notificationsSettings: undefined;
   selectDeviceScreen: undefined;
   disclaimerScreen: undefined;
+  /** Registered in development builds only. */
+  developerScreen: undefined;
   diagnosticsScreen: undefined;
   licensesScreen: undefined;
   licenseViewerScreen: { title: string; content?: string };

@@ -35,6 +35,13 @@ export const siteScreens: ScreenTable<
   licenseViewerScreen: LicenseViewerScreen,
 };
 
+// The self-test page exists in development builds only: release bundles fold this branch away
+// before their modules are gathered, so the page's code is not in them either.
+if (__DEV__) {
+  const developer: typeof import('../screens/developer-screen/DeveloperScreen') = require('../screens/developer-screen/DeveloperScreen');
+  siteScreens.developerScreen = developer.DeveloperScreen;
+}
+
 export const welcomeScreens: ScreenTable<WelcomeStackParamList> = {};
 
 /**
