@@ -17,15 +17,21 @@ export function useLicenses(): { loading: boolean; entries: LicenseEntry[] } {
   useEffect(() => {
     let mounted = true;
     const loadPlatform = deviceInfo.os() === 'ios' ? loadAppleLicenses : loadAndroidLicenses;
-    Promise.allSettled([loadSharedLicenses(), loadPlatform()]).then(([shared, platform]) => {
-      if (!mounted) {
-        return;
-      }
+    const settle = async () => {
+      const [shared, platform] = await Promise.allSettled([loadSharedLicenses(), loadPlatform()]);
       const entries =
         shared.status === 'fulfilled' && platform.status === 'fulfilled'
           ? mergeLicenses(shared.value, platform.value)
           : [];
-      setState({ loading: false, entries });
+      if (mounted) {
+        setState({ loading: false, entries });
+      }
+    };
+    settle().catch(() => {
+      // Only the merge could throw, on entries the loaders never make; the list then stays empty.
+      if (mounted) {
+        setState({ loading: false, entries: [] });
+      }
     });
     return () => {
       mounted = false;
