@@ -74,6 +74,25 @@ describe('AppSettingsCategoriesScreen', () => {
     expect(fakes.healthAvailability.checks).toBe(0);
   });
 
+  it('makes every row as tall as the tallest one laid out', async () => {
+    await open(
+      RootStoreModel.create({
+        biometricsStore: { shouldShowBiometricSettings: true },
+        siteSettingsStore: { enableDeviceGeneratedData: true },
+      }),
+    );
+    const rows = () => screen.getAllByTestId('SettingsItemRow');
+    [48, 96, 60].forEach((height, index) =>
+      fireEvent(rows()[index], 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 320, height } },
+      }),
+    );
+    const minHeights = rows().map(row =>
+      [row.props.style].flat(Infinity).reduce((found, part) => part?.minHeight ?? found, undefined),
+    );
+    expect(minHeights).toEqual([96, 96, 96]);
+  });
+
   it('hides the biometric and device-data rows when the store says so', async () => {
     await open(RootStoreModel.create({ clinicURL: CLINIC }));
     expect(shows('AppSettingsCategoriesScreen.biometrics.title')).toBeNull();
