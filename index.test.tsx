@@ -57,6 +57,10 @@ jest.mock('@sbaiahmed1/react-native-biometrics', () => ({
 jest.mock('react-native-inappbrowser-reborn', () => ({
   InAppBrowser: { isAvailable: jest.fn(async () => false), open: jest.fn(), openAuth: jest.fn() },
 }));
+jest.mock('@react-native-clipboard/clipboard', () => ({
+  __esModule: true,
+  default: { setString: jest.fn() },
+}));
 jest.mock('react-native-restart', () => ({ __esModule: true, default: { restart: jest.fn() } }));
 jest.mock('@bugsnag/react-native', () => {
   const { Fragment } = jest.requireActual('react');

@@ -25,9 +25,11 @@ export type SiteStackParamList = {
   notificationsSettings: undefined;
   selectDeviceScreen: undefined;
   disclaimerScreen: undefined;
+  /** Registered in development builds only. */
+  developerScreen: undefined;
   diagnosticsScreen: undefined;
   licensesScreen: undefined;
-  licenseViewerScreen: { title: string; content: string };
+  licenseViewerScreen: { title: string; content?: string };
   deviceGeneratedDataAndroidInstructionsScreen: undefined;
   manufactureInstructionsModal: undefined;
 };

@@ -5,6 +5,10 @@ import { UnsupportedFeatureScreen } from '../screens/unsupported-feature-screen/
 import { BiometricsPromptScreen } from '../screens/biometrics-prompt-screen/BiometricsPromptScreen';
 import { BiometricsSettingsScreen } from '../screens/biometrics-settings-screen/BiometricsSettingsScreen';
 import { DefaultWebViewScreen } from '../screens/default-web-view-screen/DefaultWebViewScreen';
+import { AppSettingsCategoriesScreen } from '../screens/app-settings-screen/AppSettingsCategoriesScreen';
+import { DiagnosticsScreen } from '../screens/diagnostics-screen/DiagnosticsScreen';
+import { LicensesScreen } from '../screens/licenses-screen/LicensesScreen';
+import { LicenseViewerScreen } from '../screens/licenses-screen/LicenseViewerScreen';
 import type {
   SiteStackParamList,
   WebViewStackParamList,
@@ -36,7 +40,18 @@ export const siteScreens: ScreenTable<
   unsupportedFeatureScreen: UnsupportedFeatureScreen,
   biometricsSettings: BiometricsSettingsScreen,
   passwordResetScreen: DefaultWebViewScreen,
+  appSettings: AppSettingsCategoriesScreen,
+  diagnosticsScreen: DiagnosticsScreen,
+  licensesScreen: LicensesScreen,
+  licenseViewerScreen: LicenseViewerScreen,
 };
+
+// The self-test page exists in development builds only: release bundles fold this branch away
+// before their modules are gathered, so the page's code is not in them either.
+if (__DEV__) {
+  const developer: typeof import('../screens/developer-screen/DeveloperScreen') = require('../screens/developer-screen/DeveloperScreen');
+  siteScreens.developerScreen = developer.DeveloperScreen;
+}
 
 export const welcomeScreens: ScreenTable<WelcomeStackParamList> = {};
 

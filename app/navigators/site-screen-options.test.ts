@@ -22,6 +22,8 @@ describe('site area routes', () => {
       'notificationsSettings',
       'selectDeviceScreen',
       'disclaimerScreen',
+      // Drawn in development builds only.
+      'developerScreen',
       'diagnosticsScreen',
       'licensesScreen',
       'licenseViewerScreen',

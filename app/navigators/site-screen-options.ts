@@ -61,6 +61,8 @@ export function siteRouteOptions({
     notificationsSettings: titled('AppSettingsCategoriesScreen.notifications.title'),
     selectDeviceScreen: titled('AppSettingsCategoriesScreen.select_device.title'),
     disclaimerScreen: modalWithoutHeader,
+    // Draws its own title row and close control.
+    developerScreen: { headerShown: false },
     diagnosticsScreen: titled('AppSettingsCategoriesScreen.diagnostics.title'),
     licensesScreen: titled('AppSettingsCategoriesScreen.licenses.title'),
     licenseViewerScreen: ({ route }) => ({

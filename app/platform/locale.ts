@@ -7,6 +7,8 @@ export interface LocaleInfo {
   country(): string;
   /** True when the app is laid out right to left (an Arabic device, for one). */
   isRightToLeft(): boolean;
+  /** Forces right-to-left layout on or off; the platform applies it when the UI is next loaded. */
+  forceRightToLeft(value: boolean): void;
 }
 
 export const locale = definePort<LocaleInfo>('locale');

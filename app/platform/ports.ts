@@ -12,6 +12,9 @@ import { appState } from './app-state';
 import { biometricKeys } from './biometric-keys';
 import { permissions } from './permissions';
 import { inAppBrowser } from './in-app-browser';
+import { clipboard } from './clipboard';
+import { healthAvailability } from './health-availability';
+import { shippedFiles } from './shipped-files';
 import { installPort } from './port';
 import { reachability } from './reachability';
 import { secureItems } from './secure-items';
@@ -38,6 +41,9 @@ export const PORTS = {
   biometricKeys,
   permissions,
   inAppBrowser,
+  clipboard,
+  healthAvailability,
+  shippedFiles,
 } as const;
 
 export type PortName = keyof typeof PORTS;

@@ -1,8 +1,11 @@
-import { installPorts, type PortImplementations } from '../ports';
 import { MemoryAlert } from './memory-alert';
 import { MemoryAppState } from './memory-app-state';
-import { MemoryBiometricKeys } from './memory-biometric-keys';
 import { MemoryAppleHealth } from './memory-apple-health';
+import { MemoryBiometricKeys } from './memory-biometric-keys';
+import { MemoryClipboard } from './memory-clipboard';
+import { MemoryHealthAvailability } from './memory-health-availability';
+import { MemoryShippedFiles } from './memory-shipped-files';
+import { installPorts, type PortImplementations } from '../ports';
 import { MemoryCookies } from './memory-cookies';
 import { MemoryDeviceInfo } from './memory-device-info';
 import { MemoryErrorReporter } from './memory-error-reporter';
@@ -38,6 +41,9 @@ export function createFakes() {
     permissions: new MemoryPermissions(),
     appState: new MemoryAppState(),
     inAppBrowser: new MemoryInAppBrowser(),
+    clipboard: new MemoryClipboard(),
+    shippedFiles: new MemoryShippedFiles(),
+    healthAvailability: new MemoryHealthAvailability(),
   } satisfies PortImplementations;
 }
 

@@ -4,6 +4,8 @@ export class MemoryLocale implements LocaleInfo {
   languageTags: string[] = ['en-US'];
   countryCode = 'US';
   rightToLeft = false;
+  /** The forced direction asked for last, if any: it takes effect only at the next load. */
+  forcedRightToLeft: boolean | undefined;
 
   set(values: { languageTags?: string[]; country?: string; rightToLeft?: boolean }): void {
     this.languageTags = values.languageTags ?? this.languageTags;
@@ -19,5 +21,8 @@ export class MemoryLocale implements LocaleInfo {
   }
   isRightToLeft(): boolean {
     return this.rightToLeft;
+  }
+  forceRightToLeft(value: boolean): void {
+    this.forcedRightToLeft = value;
   }
 }

@@ -2,6 +2,10 @@ import type { SecureItem, SecureItemResult, SecureItems } from '../secure-items'
 
 export class MemorySecureItems implements SecureItems {
   readonly items = new Map<string, string>();
+  /** What the store reports as its storage: the iOS keychain unless a test says otherwise. */
+  storage = 'keychain';
+  /** Names whose items the store shares with other devices. */
+  readonly synchronizable = new Set<string>();
   private readonly failingWrites = new Set<string>();
   private readonly refusedWrites = new Set<string>();
 
@@ -11,7 +15,9 @@ export class MemorySecureItems implements SecureItems {
 
   async getItem(name: string): Promise<SecureItem | undefined> {
     const value = this.items.get(name);
-    return value === undefined ? undefined : { value, synchronizable: false };
+    return value === undefined
+      ? undefined
+      : { value, synchronizable: this.synchronizable.has(name) };
   }
 
   async set(name: string, value: string): Promise<SecureItemResult | false> {
@@ -22,7 +28,7 @@ export class MemorySecureItems implements SecureItems {
       return false;
     }
     this.items.set(name, value);
-    return { service: name, storage: 'keychain' };
+    return { service: name, storage: this.storage };
   }
 
   async remove(name: string): Promise<void> {

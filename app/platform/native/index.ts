@@ -2,8 +2,11 @@ import 'react-native-url-polyfill/auto';
 import { installPorts } from '../ports';
 import { nativeAlert } from './native-alert';
 import { nativeAppState } from './native-app-state';
-import { nativeBiometricKeys } from './native-biometric-keys';
 import { nativeAppleHealth } from './native-apple-health';
+import { nativeBiometricKeys } from './native-biometric-keys';
+import { nativeClipboard } from './native-clipboard';
+import { nativeHealthAvailability } from './native-health-availability';
+import { nativeShippedFiles } from './native-shipped-files';
 import { nativeCookies } from './native-cookies';
 import { nativeDeviceInfo } from './native-device-info';
 import { nativeErrorReporter } from './native-error-reporter';
@@ -40,5 +43,8 @@ export function installNativePlatform(): void {
     permissions: nativePermissions,
     appState: nativeAppState,
     inAppBrowser: nativeInAppBrowser,
+    clipboard: nativeClipboard,
+    shippedFiles: nativeShippedFiles,
+    healthAvailability: nativeHealthAvailability,
   });
 }

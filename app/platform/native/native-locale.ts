@@ -7,4 +7,5 @@ export const nativeLocale: LocaleInfo = {
   country: () => Localize.getCountry(),
   // The direction the platform actually lays out in, so mirrored marks match the rows around them.
   isRightToLeft: () => I18nManager.isRTL,
+  forceRightToLeft: value => I18nManager.forceRTL(value),
 };

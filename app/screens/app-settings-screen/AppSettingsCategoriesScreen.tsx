@@ -1,0 +1,140 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { Box } from '../../components/Box';
+import { Button } from '../../components/Button';
+import { SafeBox } from '../../components/SafeBox';
+import { ScrollView } from '../../components/ScrollView';
+import { SettingsItem } from '../../components/SettingsItem';
+import { Text } from '../../components/Text';
+import type { TxKeyPath } from '../../i18n/translate';
+import { NotificationStatus } from '../../models/notification-status';
+import { useStores } from '../../models/root-store-context';
+import type { SiteStackParamList } from '../../navigators/route-params';
+import { deviceInfo } from '../../platform/device-info';
+import { healthAvailability } from '../../platform/health-availability';
+import { AppSettingsPushDevicesUpdater } from '../../services/push/AppSettingsPushDevicesUpdater';
+import { syncPushDevices } from '../../services/push/push-devices';
+import {
+  biometricsRow,
+  deviceDataRow,
+  isDeviceDataRowShown,
+  isPushNotificationsEnabled,
+  notificationsRow,
+} from './app-settings-rows';
+
+type Props = StackScreenProps<SiteStackParamList, 'appSettings'>;
+
+function useUniqueId(): string | undefined {
+  const [id, setId] = useState<string>();
+  useEffect(() => {
+    let mounted = true;
+    deviceInfo
+      .uniqueId()
+      .then(value => mounted && setId(value))
+      .catch(() => {
+        // Without the id this phone counts as not registered for push.
+      });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+  return id;
+}
+
+function FooterLink({ tx, onPress }: { tx: TxKeyPath; onPress: () => void }) {
+  return (
+    <Button variant="ghost" onPress={onPress}>
+      <Text tx={tx} textAlign="left" color="veltoBrand.blue500" />
+    </Button>
+  );
+}
+
+export const AppSettingsCategoriesScreen = observer(function AppSettingsMenu({
+  navigation,
+}: Props) {
+  const { clinicURL, biometricsStore, pushStore, siteSettingsStore } = useStores();
+  const os = deviceInfo.os();
+  const deviceId = useUniqueId();
+  const [isHealthStoreAvailable, setHealthStoreAvailable] = useState(false);
+  const [listItemSize, setListItemSize] = useState<number>();
+
+  useEffect(() => {
+    syncPushDevices(clinicURL, pushStore.setPushDevices).catch(() => {
+      // The rows keep describing the list already stored.
+    });
+    if (os === 'ios') {
+      healthAvailability
+        .check()
+        .then(({ error, available }) => setHealthStoreAvailable(available && !error))
+        .catch(() => {
+          // No answer: the device-data row stays hidden.
+        });
+    }
+    // Once per opening of the menu, with the clinic of that moment.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const pushEnabled = isPushNotificationsEnabled({
+    deviceId: deviceId ?? '',
+    pushDevices: pushStore.pushDevices,
+    status: pushStore.pushNotificationPermissionStatus,
+  });
+  const hasPushPermissionDenied =
+    pushStore.pushNotificationPermissionStatus === NotificationStatus.BLOCKED;
+  const rowProps = { listItemSize, setListItemSize };
+
+  return (
+    <SafeBox flex={1} backgroundColor="background">
+      <ScrollView flex={1}>
+        {biometricsStore.shouldShowBiometricSettings && (
+          <SettingsItem
+            {...biometricsRow(biometricsStore.biometryType, biometricsStore.isBiometricsEnabled)}
+            {...rowProps}
+            onPress={() => navigation.navigate('biometricsSettings')}
+          />
+        )}
+        <AppSettingsPushDevicesUpdater
+          render={({ devices }) => (
+            <SettingsItem
+              {...notificationsRow({
+                isPushNotificationsEnabled: pushEnabled,
+                hasPushPermissionDenied,
+                devices,
+              })}
+              {...rowProps}
+              onPress={() => navigation.navigate('notificationsSettings')}
+            />
+          )}
+        />
+        {isDeviceDataRowShown({
+          enableDeviceGeneratedData: siteSettingsStore.enableDeviceGeneratedData,
+          os,
+          isHealthStoreAvailable,
+        }) && (
+          <SettingsItem
+            {...deviceDataRow(os)}
+            {...rowProps}
+            onPress={() => navigation.navigate('deviceGeneratedDataSettings')}
+          />
+        )}
+      </ScrollView>
+      <Box alignItems="center">
+        <FooterLink
+          tx="AppSettingsCategoriesScreen.view_device_information"
+          onPress={() => navigation.navigate('diagnosticsScreen')}
+        />
+        <FooterLink
+          tx="AppSettingsCategoriesScreen.open_source_licenses"
+          onPress={() => navigation.navigate('licensesScreen')}
+        />
+        <Text
+          tx="AppSettingsCategoriesScreen.app_version"
+          txOptions={{ versionNumber: deviceInfo.appVersion() }}
+          textAlign="left"
+          my={3}
+        />
+      </Box>
+    </SafeBox>
+  );
+});
