@@ -5,6 +5,7 @@ import { files, type Download } from '../../platform/files';
 import { shareSheet } from '../../platform/share-sheet';
 import { reportError } from '../../services/reporting/report-error';
 import { dispositionFileName } from './content-disposition';
+import { isUnderClinicURL } from '../../utils/url-rules/url-rules';
 
 export enum AttachmentType {
   PDF = 0,
@@ -65,15 +66,6 @@ export function extractFileNameFromHeaders(headers: Record<string, string>): str
   return safeBaseName(dispositionFileName(disposition) ?? '');
 }
 
-function isSameOrigin(url: string, other: string): boolean {
-  try {
-    const origin = new URL(url).origin;
-    return origin !== 'null' && origin === new URL(other).origin;
-  } catch {
-    return false;
-  }
-}
-
 // eslint-disable-next-line no-control-regex
 const UNSAFE_IN_HEADER = /[\u0000-\u001f\u007f;]/;
 
@@ -103,7 +95,7 @@ export function downloadHeaders({
   os,
 }: DownloadHeaderContext): Record<string, string> {
   const headers: Record<string, string> = { Accept: ACCEPT_HEADER };
-  if (os !== 'ios' || !cookies || !isSameOrigin(uri, clinicURL)) {
+  if (os !== 'ios' || !cookies || !isUnderClinicURL(uri, clinicURL)) {
     return headers;
   }
   const cookie = serializeCookies(cookies);
