@@ -43,6 +43,30 @@ jest.mock('react-native-health', () => ({ __esModule: true, default: {} }));
 jest.mock('react-native-turbo-sqlite', () => ({ __esModule: true, default: {} }));
 jest.mock('@dr.pogodin/react-native-fs', () => ({}));
 jest.mock('react-native-restart', () => ({ __esModule: true, default: { restart: jest.fn() } }));
+jest.mock('@react-native-firebase/messaging', () => ({
+  getMessaging: jest.fn(() => ({})),
+  getToken: jest.fn(async () => 'token'),
+  onTokenRefresh: jest.fn(() => () => {}),
+  hasPermission: jest.fn(async () => -1),
+  requestPermission: jest.fn(async () => -1),
+  onMessage: jest.fn(() => () => {}),
+  setBackgroundMessageHandler: jest.fn(),
+  onNotificationOpenedApp: jest.fn(() => () => {}),
+  getInitialNotification: jest.fn(async () => null),
+}));
+jest.mock('@notifee/react-native', () => ({
+  __esModule: true,
+  default: {
+    setBadgeCount: jest.fn(async () => {}),
+    cancelDisplayedNotifications: jest.fn(async () => {}),
+    onForegroundEvent: jest.fn(() => () => {}),
+  },
+  EventType: { PRESS: 1 },
+}));
+jest.mock('react-native-permissions', () => ({
+  checkNotifications: jest.fn(async () => ({ status: 'denied', settings: {} })),
+  requestNotifications: jest.fn(async () => ({ status: 'denied', settings: {} })),
+}));
 jest.mock('@bugsnag/react-native', () => {
   const { Fragment } = jest.requireActual('react');
   return {

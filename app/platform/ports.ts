@@ -1,11 +1,15 @@
 import { alert } from './alert';
+import { appState } from './app-state';
 import { appleHealth } from './apple-health';
 import { cookies } from './cookies';
 import { deviceInfo } from './device-info';
 import { errorReporter } from './error-reporter';
 import { googleFit } from './google-fit';
 import { keyValueStore } from './key-value-store';
+import { localNotifications } from './local-notifications';
 import { locale } from './locale';
+import { messaging } from './messaging';
+import { permissions } from './permissions';
 import { installPort } from './port';
 import { reachability } from './reachability';
 import { secureItems } from './secure-items';
@@ -26,6 +30,10 @@ export const PORTS = {
   sqlDatabase,
   googleFit,
   appleHealth,
+  messaging,
+  localNotifications,
+  permissions,
+  appState,
 } as const;
 
 export type PortName = keyof typeof PORTS;

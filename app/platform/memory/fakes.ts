@@ -1,12 +1,16 @@
 import { installPorts, type PortImplementations } from '../ports';
 import { MemoryAlert } from './memory-alert';
+import { MemoryAppState } from './memory-app-state';
 import { MemoryAppleHealth } from './memory-apple-health';
 import { MemoryCookies } from './memory-cookies';
 import { MemoryDeviceInfo } from './memory-device-info';
 import { MemoryErrorReporter } from './memory-error-reporter';
 import { MemoryGoogleFit } from './memory-google-fit';
 import { MemoryKeyValueStore } from './memory-key-value-store';
+import { MemoryLocalNotifications } from './memory-local-notifications';
 import { MemoryLocale } from './memory-locale';
+import { MemoryMessaging } from './memory-messaging';
+import { MemoryPermissions } from './memory-permissions';
 import { MemoryReachability } from './memory-reachability';
 import { MemorySecureItems } from './memory-secure-items';
 import { MemorySqlDatabase } from './memory-sql-database';
@@ -26,6 +30,10 @@ export function createFakes() {
     sqlDatabase: new MemorySqlDatabase(),
     googleFit: new MemoryGoogleFit(),
     appleHealth: new MemoryAppleHealth(),
+    messaging: new MemoryMessaging(),
+    localNotifications: new MemoryLocalNotifications(),
+    permissions: new MemoryPermissions(),
+    appState: new MemoryAppState(),
   } satisfies PortImplementations;
 }
 

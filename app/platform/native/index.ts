@@ -1,13 +1,17 @@
 import 'react-native-url-polyfill/auto';
 import { installPorts } from '../ports';
 import { nativeAlert } from './native-alert';
+import { nativeAppState } from './native-app-state';
 import { nativeAppleHealth } from './native-apple-health';
 import { nativeCookies } from './native-cookies';
 import { nativeDeviceInfo } from './native-device-info';
 import { nativeErrorReporter } from './native-error-reporter';
 import { nativeGoogleFit } from './native-google-fit';
 import { nativeKeyValueStore } from './native-key-value-store';
+import { nativeLocalNotifications } from './native-local-notifications';
 import { nativeLocale } from './native-locale';
+import { nativeMessaging } from './native-messaging';
+import { nativePermissions } from './native-permissions';
 import { nativeReachability } from './native-reachability';
 import { nativeSecureItems } from './native-secure-items';
 import { nativeSqlDatabase } from './native-sql-database';
@@ -28,5 +32,9 @@ export function installNativePlatform(): void {
     sqlDatabase: nativeSqlDatabase,
     googleFit: nativeGoogleFit,
     appleHealth: nativeAppleHealth,
+    messaging: nativeMessaging,
+    localNotifications: nativeLocalNotifications,
+    permissions: nativePermissions,
+    appState: nativeAppState,
   });
 }
