@@ -14,7 +14,7 @@ export interface Messaging {
   /** This app's current registration token. */
   getToken(): Promise<string>;
   /** Every new token issued from now on; returns the cancel function. */
-  onTokenRefresh(listener: (token: string) => void): () => void;
+  onTokenRefresh(listener: (token: string) => void | Promise<void>): () => void;
   /** The authorization status as the service reports it (no dialog). */
   hasPermission(): Promise<number>;
   /** Asks for notification permission (the system may show its dialog); the authorization status. */

@@ -25,7 +25,7 @@ export class MemoryMessaging implements Messaging {
   private tokenFailure: Error | undefined;
   private initialNotification: PushMessage | Error | null = null;
   private backgroundHandler: PushMessageHandler | undefined;
-  private readonly tokenListeners = new Set<(token: string) => void>();
+  private readonly tokenListeners = new Set<(token: string) => void | Promise<void>>();
   private readonly foregroundHandlers = new Set<PushMessageHandler>();
   private readonly openedListeners = new Set<(message: PushMessage) => void>();
 
@@ -35,10 +35,10 @@ export class MemoryMessaging implements Messaging {
     this.tokenFailure = undefined;
   }
 
-  /** A new token, reported to every refresh listener. */
-  rotateToken(token: string): void {
+  /** A new token, reported to every refresh listener; settles when they have all done. */
+  async rotateToken(token: string): Promise<void> {
     this.issueToken(token);
-    this.tokenListeners.forEach(listener => listener(token));
+    await Promise.all([...this.tokenListeners].map(listener => listener(token)));
   }
 
   /** Token requests fail with this error until a token is issued again. */
@@ -88,7 +88,7 @@ export class MemoryMessaging implements Messaging {
     return this.token;
   }
 
-  onTokenRefresh(listener: (token: string) => void): () => void {
+  onTokenRefresh(listener: (token: string) => void | Promise<void>): () => void {
     // Wrapped, so one listener subscribed twice counts twice.
     const entry = (token: string) => listener(token);
     this.tokenListeners.add(entry);
