@@ -1,6 +1,10 @@
 import { fakes } from '../app/platform/memory/fakes';
 import { apiClient } from '../app/services/api/api-client';
-import { forgetDBConnection, SUPPORTED_DEVICES_DB } from '../app/services/health/supported-devices';
+import {
+  findDevice,
+  forgetDBConnection,
+  SUPPORTED_DEVICES_DB,
+} from '../app/services/health/supported-devices';
 import { createFakeTransport, type Reply } from './fake-transport';
 
 export const PUSH_CLINIC_URL = 'https://clinic.example.com:8443/fi/portal?lang=fi#top';
@@ -47,3 +51,20 @@ export function createPushClinic(...deviceKeys: string[]) {
 }
 
 export type PushClinic = ReturnType<typeof createPushClinic>;
+
+/**
+ * Loads the database engine, which reads its code from disk once per test file; call it in
+ * `beforeAll`, so that later lookups answer within a few turns of the event loop.
+ */
+export async function loadDatabaseEngine(): Promise<void> {
+  createPushClinic();
+  await findDevice('', '');
+  forgetDBConnection();
+}
+
+/** Lets every chain of promises under way run to its end (after `loadDatabaseEngine`). */
+export async function settle(): Promise<void> {
+  for (let turn = 0; turn < 20; turn += 1) {
+    await new Promise(resolve => setImmediate(resolve));
+  }
+}

@@ -8,8 +8,10 @@ import { RootStoreProvider } from '../../models/root-store-context';
 import { runInReactiveContext } from '../../models/run-in-reactive-context';
 import {
   createPushClinic,
+  loadDatabaseEngine,
   PHONE_KEY,
   PUSH_CLINIC_URL,
+  settle,
   type PushClinic,
 } from '../../../test-support/push-clinic';
 import { AppSettingsPushDevicesUpdater } from './AppSettingsPushDevicesUpdater';
@@ -25,12 +27,8 @@ const device = (id: string): PushDevice => ({
 
 let clinic: PushClinic;
 
-async function settle(): Promise<void> {
-  await act(async () => {
-    for (let turn = 0; turn < 20; turn += 1) {
-      await new Promise(resolve => setImmediate(resolve));
-    }
-  });
+async function settleRendered(): Promise<void> {
+  await act(settle);
 }
 
 function tree(isLoggedIn: boolean, status: NotificationStatus, stored: string[]): RootStore {
@@ -54,6 +52,8 @@ function show(store: RootStore) {
   return { view, renderList, ids: () => screen.getByTestId('ids').props.children as string };
 }
 
+beforeAll(loadDatabaseEngine);
+
 beforeEach(() => {
   clinic = createPushClinic();
 });
@@ -63,7 +63,7 @@ describe('AppSettingsPushDevicesUpdater', () => {
     clinic.list('a', 'b', PHONE_KEY, 'c');
     const store = tree(true, NotificationStatus.GRANTED, []);
     const { view, ids } = show(store);
-    await settle();
+    await settleRendered();
     expect(ids()).toBe(`${PHONE_KEY},a,b,c`);
     let storedIds: string[] = [];
     runInReactiveContext(() => {
@@ -76,7 +76,7 @@ describe('AppSettingsPushDevicesUpdater', () => {
         <AppSettingsPushDevicesUpdater render={() => null} />
       </RootStoreProvider>,
     );
-    await settle();
+    await settleRendered();
     expect(clinic.calls()).toEqual(['GET /rest/push_devices']);
   });
 
@@ -88,7 +88,7 @@ describe('AppSettingsPushDevicesUpdater', () => {
     ['UNAUTHORIZED', ['a', 'b'], 'a,b'],
   ])('signed out, %s, stored %j: no request, renders %j', async (status, stored, expected) => {
     const { ids } = show(tree(false, NotificationStatus[status], stored));
-    await settle();
+    await settleRendered();
     expect(ids()).toBe(expected);
     expect(clinic.transport.sent).toEqual([]);
   });
@@ -99,7 +99,7 @@ describe('AppSettingsPushDevicesUpdater', () => {
   ])('%s: the stored list stays and is shown', async (_case, answer) => {
     clinic.answerList(answer);
     const { ids } = show(tree(true, NotificationStatus.GRANTED, ['a', PHONE_KEY]));
-    await settle();
+    await settleRendered();
     expect(ids()).toBe(`${PHONE_KEY},a`);
   });
 
@@ -107,7 +107,7 @@ describe('AppSettingsPushDevicesUpdater', () => {
     clinic.list('a', PHONE_KEY);
     const store = tree(true, NotificationStatus.GRANTED, []);
     const { ids } = show(store);
-    await settle();
+    await settleRendered();
     act(() =>
       runInReactiveContext(() =>
         store.pushStore.setPushNotificationPermissionStatus(NotificationStatus.BLOCKED),

@@ -7,12 +7,13 @@ import type { OperatingSystem } from '../../platform/device-info';
 import { fakes } from '../../platform/memory/fakes';
 import {
   createPushClinic,
+  loadDatabaseEngine,
   PHONE_KEY,
   PUSH_CLINIC_URL,
   PUSH_DEVICES_URL,
+  settle,
   type PushClinic,
 } from '../../../test-support/push-clinic';
-import { fetchDevices } from './push-devices';
 import usePushNotificationsDefault, {
   setPushNotificationPermissionStatus,
   usePushNotifications,
@@ -30,13 +31,6 @@ const PAGE = 'https://clinic.example.com:8443/fi/portal/messages/12';
 const ELSEWHERE = 'https://evil.example.net/fi/portal/messages/12';
 
 let clinic: PushClinic;
-
-/** Lets every chain of promises under way run to its end. */
-async function settle(): Promise<void> {
-  for (let turn = 0; turn < 20; turn += 1) {
-    await new Promise(resolve => setImmediate(resolve));
-  }
-}
 
 function read<T>(fn: () => T): T {
   let value: T | undefined;
@@ -79,11 +73,7 @@ function permissionIs(os: OperatingSystem, apiLevel: number, answer: string | nu
   }
 }
 
-beforeAll(async () => {
-  // The database engine loads once per test file; later lookups answer at once.
-  createPushClinic();
-  await fetchDevices(PUSH_CLINIC_URL).catch(() => {});
-});
+beforeAll(loadDatabaseEngine);
 
 beforeEach(() => {
   clinic = createPushClinic(PHONE_KEY);
