@@ -290,6 +290,18 @@ describe('usePushNotifications', () => {
     expect(storedToken(store)).toBe('stored-token');
   });
 
+  it('a clinic URL stored later does not move the token upkeep of this run', async () => {
+    const store = tree({ status: GRANTED });
+    renderHook(() => usePushNotifications(store));
+    await settle();
+    store.setClinicURL('https://other.example.com/');
+    await fakes.messaging.rotateToken('t2');
+    expect(clinic.transport.sent.map(({ method, url }) => `${method} ${url}`)).toEqual([
+      `GET ${PUSH_DEVICES_URL}`,
+      `PUT ${PUSH_DEVICES_URL}/${PHONE_KEY}`,
+    ]);
+  });
+
   it('a refreshed token is sent while the start status grants push; unmounting cancels it', async () => {
     const store = tree({ status: GRANTED });
     const { unmount } = renderHook(() => usePushNotifications(store));
