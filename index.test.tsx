@@ -62,6 +62,26 @@ jest.mock('@react-native-clipboard/clipboard', () => ({
   default: { setString: jest.fn() },
 }));
 jest.mock('react-native-restart', () => ({ __esModule: true, default: { restart: jest.fn() } }));
+jest.mock('@react-native-firebase/messaging', () => ({
+  getMessaging: jest.fn(() => ({})),
+  getToken: jest.fn(async () => 'token'),
+  onTokenRefresh: jest.fn(() => () => {}),
+  hasPermission: jest.fn(async () => -1),
+  requestPermission: jest.fn(async () => -1),
+  onMessage: jest.fn(() => () => {}),
+  setBackgroundMessageHandler: jest.fn(),
+  onNotificationOpenedApp: jest.fn(() => () => {}),
+  getInitialNotification: jest.fn(async () => null),
+}));
+jest.mock('@notifee/react-native', () => ({
+  __esModule: true,
+  default: {
+    setBadgeCount: jest.fn(async () => {}),
+    cancelDisplayedNotifications: jest.fn(async () => {}),
+    onForegroundEvent: jest.fn(() => () => {}),
+  },
+  EventType: { PRESS: 1 },
+}));
 jest.mock('@bugsnag/react-native', () => {
   const { Fragment } = jest.requireActual('react');
   return {

@@ -11,6 +11,7 @@ import { useIsConnected } from './platform/reachability';
 import { ErrorScreen } from './screens/error-screen/ErrorScreen';
 import { useBiometrics } from './services/biometrics/use-biometrics';
 import { useDeviceGeneratedData } from './services/health/use-device-generated-data';
+import { usePushNotifications } from './services/push/use-push-notifications';
 import { NoInternetScreen } from './screens/error-screen/NoInternetScreen';
 import { theme } from './theme/theme';
 
@@ -27,6 +28,7 @@ export const App = observer(function AppRoot() {
   const rootStore = useRootStore();
   useDeviceGeneratedData(rootStore);
   useBiometrics(rootStore);
+  usePushNotifications(rootStore);
   const { initialNavigationState, navigationRef, onNavigationStateChange } = useNavigationState();
   const isConnected = useIsConnected();
   const [ErrorBoundary] = useState(() => errorReporter.createErrorBoundary());

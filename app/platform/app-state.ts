@@ -1,11 +1,13 @@
 import { definePort } from './port';
 
-/** "active" in the foreground, "background" behind other apps; other platform values pass through. */
-export type AppStateValue = 'active' | 'background' | 'inactive' | (string & {});
+/** "active" in the foreground, "background" behind other apps; others as the platform has them. */
+export type AppStateStatus = 'active' | 'background' | 'inactive' | 'unknown' | 'extension';
 
-export interface AppStateEvents {
-  /** Calls the listener with each new app state; returns the unsubscribe. */
-  subscribe(listener: (state: AppStateValue) => void): () => void;
+/** Whether the app is in the foreground, and its changes. */
+export interface AppState {
+  current(): AppStateStatus;
+  /** Each change of the app's state; returns the cancel function. */
+  subscribe(listener: (state: AppStateStatus) => void): () => void;
 }
 
-export const appState = definePort<AppStateEvents>('appState');
+export const appState = definePort<AppState>('appState');

@@ -1,23 +1,25 @@
 import { alert } from './alert';
+import { appState } from './app-state';
 import { appleHealth } from './apple-health';
+import { biometricKeys } from './biometric-keys';
+import { clipboard } from './clipboard';
 import { cookies } from './cookies';
 import { deviceInfo } from './device-info';
 import { errorReporter } from './error-reporter';
-import { googleFit } from './google-fit';
-import { keyValueStore } from './key-value-store';
-import { locale } from './locale';
 import { files } from './files';
-import { shareSheet } from './share-sheet';
-import { appState } from './app-state';
-import { biometricKeys } from './biometric-keys';
-import { permissions } from './permissions';
-import { inAppBrowser } from './in-app-browser';
-import { clipboard } from './clipboard';
+import { googleFit } from './google-fit';
 import { healthAvailability } from './health-availability';
-import { shippedFiles } from './shipped-files';
+import { inAppBrowser } from './in-app-browser';
+import { keyValueStore } from './key-value-store';
+import { localNotifications } from './local-notifications';
+import { locale } from './locale';
+import { messaging } from './messaging';
+import { permissions } from './permissions';
 import { installPort } from './port';
 import { reachability } from './reachability';
 import { secureItems } from './secure-items';
+import { shareSheet } from './share-sheet';
+import { shippedFiles } from './shipped-files';
 import { sqlDatabase } from './sql-database';
 import { systemServices } from './system-services';
 
@@ -44,6 +46,8 @@ export const PORTS = {
   clipboard,
   healthAvailability,
   shippedFiles,
+  messaging,
+  localNotifications,
 } as const;
 
 export type PortName = keyof typeof PORTS;

@@ -1,23 +1,25 @@
+import { installPorts, type PortImplementations } from '../ports';
 import { MemoryAlert } from './memory-alert';
 import { MemoryAppState } from './memory-app-state';
 import { MemoryAppleHealth } from './memory-apple-health';
 import { MemoryBiometricKeys } from './memory-biometric-keys';
 import { MemoryClipboard } from './memory-clipboard';
-import { MemoryHealthAvailability } from './memory-health-availability';
-import { MemoryShippedFiles } from './memory-shipped-files';
-import { installPorts, type PortImplementations } from '../ports';
 import { MemoryCookies } from './memory-cookies';
 import { MemoryDeviceInfo } from './memory-device-info';
 import { MemoryErrorReporter } from './memory-error-reporter';
 import { MemoryFiles } from './memory-files';
 import { MemoryGoogleFit } from './memory-google-fit';
+import { MemoryHealthAvailability } from './memory-health-availability';
 import { MemoryInAppBrowser } from './memory-in-app-browser';
 import { MemoryKeyValueStore } from './memory-key-value-store';
+import { MemoryLocalNotifications } from './memory-local-notifications';
 import { MemoryLocale } from './memory-locale';
+import { MemoryMessaging } from './memory-messaging';
 import { MemoryPermissions } from './memory-permissions';
 import { MemoryReachability } from './memory-reachability';
 import { MemorySecureItems } from './memory-secure-items';
 import { MemoryShareSheet } from './memory-share-sheet';
+import { MemoryShippedFiles } from './memory-shipped-files';
 import { MemorySqlDatabase } from './memory-sql-database';
 import { MemorySystemServices } from './memory-system-services';
 
@@ -44,6 +46,8 @@ export function createFakes() {
     clipboard: new MemoryClipboard(),
     shippedFiles: new MemoryShippedFiles(),
     healthAvailability: new MemoryHealthAvailability(),
+    messaging: new MemoryMessaging(),
+    localNotifications: new MemoryLocalNotifications(),
   } satisfies PortImplementations;
 }
 

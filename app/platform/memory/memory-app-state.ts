@@ -1,21 +1,38 @@
-import type { AppStateEvents, AppStateValue } from '../app-state';
+import type { AppState, AppStateStatus } from '../app-state';
 
-export class MemoryAppState implements AppStateEvents {
-  private readonly listeners = new Set<(state: AppStateValue) => void>();
+/** The app's state as a test moves it; listeners hear each change. */
+export class MemoryAppState implements AppState {
+  private state: AppStateStatus = 'active';
+  private readonly listeners = new Set<(state: AppStateStatus) => void>();
+
+  current(): AppStateStatus {
+    return this.state;
+  }
+
+  subscribe(listener: (state: AppStateStatus) => void): () => void {
+    const entry = (state: AppStateStatus) => listener(state);
+    this.listeners.add(entry);
+    return () => {
+      this.listeners.delete(entry);
+    };
+  }
 
   get listenerCount(): number {
     return this.listeners.size;
   }
 
-  subscribe(listener: (state: AppStateValue) => void): () => void {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
+  /** Moves the app to this state; as on the phone, staying in the same state is no change. */
+  set(state: AppStateStatus): void {
+    if (state === this.state) {
+      return;
+    }
+    this.state = state;
+    this.listeners.forEach(listener => listener(state));
   }
 
-  /** The app changes state, as when the user leaves it or comes back. */
-  set(state: AppStateValue): void {
-    this.listeners.forEach(listener => listener(state));
+  /** The app goes to the background and comes back to the foreground. */
+  returnToForeground(): void {
+    this.set('background');
+    this.set('active');
   }
 }

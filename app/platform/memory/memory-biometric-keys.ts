@@ -23,14 +23,13 @@ export class MemoryBiometricKeys implements BiometricKeys {
     return this.privateKey !== undefined;
   }
 
-  async sensor(): Promise<SensorInfo> {
-    if (this.sensorCalls.holding) {
-      return this.sensorCalls.wait();
-    }
-    if (this.sensorInfo instanceof Error) {
-      throw this.sensorInfo;
-    }
-    return { ...this.sensorInfo };
+  sensor(): Promise<SensorInfo> {
+    return this.sensorCalls.answer(() => {
+      if (this.sensorInfo instanceof Error) {
+        throw this.sensorInfo;
+      }
+      return { ...this.sensorInfo };
+    });
   }
 
   async createKeys(): Promise<string> {

@@ -5,20 +5,22 @@ import { nativeAppState } from './native-app-state';
 import { nativeAppleHealth } from './native-apple-health';
 import { nativeBiometricKeys } from './native-biometric-keys';
 import { nativeClipboard } from './native-clipboard';
-import { nativeHealthAvailability } from './native-health-availability';
-import { nativeShippedFiles } from './native-shipped-files';
 import { nativeCookies } from './native-cookies';
 import { nativeDeviceInfo } from './native-device-info';
 import { nativeErrorReporter } from './native-error-reporter';
 import { nativeFiles } from './native-files';
 import { nativeGoogleFit } from './native-google-fit';
+import { nativeHealthAvailability } from './native-health-availability';
 import { nativeInAppBrowser } from './native-in-app-browser';
 import { nativeKeyValueStore } from './native-key-value-store';
+import { nativeLocalNotifications } from './native-local-notifications';
 import { nativeLocale } from './native-locale';
+import { nativeMessaging } from './native-messaging';
 import { nativePermissions } from './native-permissions';
 import { nativeReachability } from './native-reachability';
 import { nativeSecureItems } from './native-secure-items';
 import { nativeShareSheet } from './native-share-sheet';
+import { nativeShippedFiles } from './native-shipped-files';
 import { nativeSqlDatabase } from './native-sql-database';
 import { nativeSystemServices } from './native-system-services';
 
@@ -46,5 +48,7 @@ export function installNativePlatform(): void {
     clipboard: nativeClipboard,
     shippedFiles: nativeShippedFiles,
     healthAvailability: nativeHealthAvailability,
+    messaging: nativeMessaging,
+    localNotifications: nativeLocalNotifications,
   });
 }

@@ -1,9 +1,14 @@
 import { AppState } from 'react-native';
-import type { AppStateEvents } from '../app-state';
+import type { AppState as AppStatePort, AppStateStatus } from '../app-state';
 
-export const nativeAppState: AppStateEvents = {
+const KNOWN: readonly string[] = ['active', 'background', 'inactive', 'unknown', 'extension'];
+const toStatus = (state: string): AppStateStatus =>
+  KNOWN.includes(state) ? (state as AppStateStatus) : 'unknown';
+
+export const nativeAppState: AppStatePort = {
+  current: () => toStatus(AppState.currentState),
   subscribe(listener) {
-    const subscription = AppState.addEventListener('change', listener);
+    const subscription = AppState.addEventListener('change', state => listener(toStatus(state)));
     return () => subscription.remove();
   },
 };

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { translate, type TranslateKey } from '../../i18n/translate';
 import { NotificationStatus } from '../../models/notification-status';
@@ -9,6 +9,7 @@ import { fakes } from '../../platform/memory/fakes';
 import { apiClient } from '../../services/api/api-client';
 import { createFakeTransport, type FakeTransport } from '../../../test-support/fake-transport';
 import { AppSettingsCategoriesScreen } from './AppSettingsCategoriesScreen';
+import { forgetDBConnection, SUPPORTED_DEVICES_DB } from '../../services/health/supported-devices';
 
 const CLINIC = 'https://clinic.example.org';
 const DEVICES_URL = `${CLINIC}/rest/push_devices`;
@@ -23,6 +24,12 @@ beforeEach(() => {
   transport = createFakeTransport();
   transport.install(apiClient);
   navigate = jest.fn();
+  // The list fetch names this phone from the shipped database first.
+  forgetDBConnection();
+  fakes.sqlDatabase.shipFromSQL(
+    SUPPORTED_DEVICES_DB.location,
+    'CREATE TABLE devices (retailBranding TEXT, marketingName TEXT, device TEXT, model TEXT);',
+  );
 });
 
 const resource = (id: string) => ({
@@ -123,7 +130,9 @@ describe('AppSettingsCategoriesScreen', () => {
       pushStore: { pushNotificationPermissionStatus: NotificationStatus.GRANTED },
     });
     await open(store);
-    expect(store.pushStore.pushDevices.map(device => device.id)).toEqual([THIS_PHONE]);
+    await waitFor(() =>
+      expect(store.pushStore.pushDevices.map(device => device.id)).toEqual([THIS_PHONE]),
+    );
     expect(shows('AppSettingsCategoriesScreen.notifications.PushEnabled')).not.toBeNull();
     // Signed out: only the menu's own fetch went out.
     expect(transport.sentTo('GET', DEVICES_URL)).toHaveLength(1);
@@ -135,7 +144,7 @@ describe('AppSettingsCategoriesScreen', () => {
   it('fetches once more through the updater when signed in', async () => {
     transport.on('GET', DEVICES_URL, { status: 200, data: { data: [] } });
     await open(RootStoreModel.create({ clinicURL: CLINIC, isLoggedIn: true }));
-    expect(transport.sentTo('GET', DEVICES_URL)).toHaveLength(2);
+    await waitFor(() => expect(transport.sentTo('GET', DEVICES_URL)).toHaveLength(2));
   });
 
   it('keeps the stored list when the fetch fails', async () => {

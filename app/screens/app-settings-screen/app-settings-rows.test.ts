@@ -6,7 +6,10 @@ import {
   isDeviceDataRowShown,
   isPushNotificationsEnabled,
 } from './app-settings-rows';
-import { settingsPushDevices } from '../../services/push/push-devices';
+import {
+  filterDevicesByPushPermissionDenied,
+  sortPushDevicesById,
+} from '../../services/push/push-device-list';
 
 const THIS_PHONE = 'this-phone';
 const phone = { id: THIS_PHONE, brand: 'google', model: 'Pixel 8', device_id: 'shiba' };
@@ -36,7 +39,14 @@ describe('the notification row description', () => {
         status,
       }),
       hasPushPermissionDenied: status === BLOCKED,
-      devices: settingsPushDevices(pushDevices, THIS_PHONE, status),
+      devices: sortPushDevicesById({
+        devices: filterDevicesByPushPermissionDenied({
+          devices: pushDevices,
+          currentDeviceId: THIS_PHONE,
+          hasPushPermissionDenied: status === BLOCKED,
+        }),
+        currentDeviceId: THIS_PHONE,
+      }),
     });
 
   type Case = [string, (typeof phone)[], NotificationStatus, string];

@@ -5,7 +5,7 @@ import { NotificationStatus } from '../../models/notification-status';
 import type { PushDevice } from '../../models/push-store';
 import type { OperatingSystem } from '../../platform/device-info';
 import { hasPushPermission } from '../../services/push/push-permission';
-import { isPushDeviceInServer } from '../../services/push/push-devices';
+import { isPushDeviceInServer } from '../../services/push/push-device-list';
 
 export type SettingsRoute =
   | 'biometricsSettings'

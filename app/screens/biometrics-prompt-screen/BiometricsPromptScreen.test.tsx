@@ -93,7 +93,7 @@ describe('BiometricsPromptScreen', () => {
       { message: 'Biometrics enabled', metadata: { biometryType: 'Biometrics' }, type: 'state' },
       { message: 'Biometrics prompt screen dismissed', metadata: undefined, type: 'state' },
     ]);
-    expect(fakes.permissions.requests).toBe(1);
+    expect(fakes.permissions.faceIDRequests).toBe(1);
   });
 
   it('closes on "Not now" and counts as shown, biometric sign-in still off', () => {
@@ -146,7 +146,7 @@ describe('BiometricsPromptScreen', () => {
     });
 
     it.each(['granted', 'unavailable'])('goes on when the request answers %s', async answer => {
-      fakes.permissions.requestAnswer = answer;
+      fakes.permissions.faceIDRequestAnswer = answer;
       renderScreen();
       fireEvent.press(screen.getByText('Enable'));
       await advance(10);
@@ -157,7 +157,7 @@ describe('BiometricsPromptScreen', () => {
       'shows the permission-denied view when the request answers %s, until the phone allows',
       async answer => {
         store.biometricsStore.setFaceIDPermissionStatus('denied');
-        fakes.permissions.requestAnswer = answer;
+        fakes.permissions.faceIDRequestAnswer = answer;
         renderScreen();
         fireEvent.press(screen.getByText('Enable'));
         await advance(0);
@@ -177,7 +177,7 @@ describe('BiometricsPromptScreen', () => {
     );
 
     it('returns to the offer at once when the stored status already allows', async () => {
-      fakes.permissions.requestAnswer = 'denied';
+      fakes.permissions.faceIDRequestAnswer = 'denied';
       renderScreen();
       fireEvent.press(screen.getByText('Enable'));
       await advance(0);
@@ -187,7 +187,7 @@ describe('BiometricsPromptScreen', () => {
 
     it('closes from the permission-denied view and counts as shown', async () => {
       store.biometricsStore.setFaceIDPermissionStatus('denied');
-      fakes.permissions.requestAnswer = 'denied';
+      fakes.permissions.faceIDRequestAnswer = 'denied';
       renderScreen();
       fireEvent.press(screen.getByText('Enable'));
       await advance(0);

@@ -38,7 +38,7 @@ function start() {
 
 async function toPermissionDenied(flow: ReturnType<typeof start>) {
   flow.send({ type: 'ENABLE' });
-  flow.permission.resolve(0, 'denied');
+  flow.permission.release(0, 'denied');
   await flush();
   expect(flow.state()).toBe('permissionDenied');
 }
@@ -57,19 +57,19 @@ describe('biometricsPromptScreenMachine', () => {
     flow.send({ type: 'ENABLE' });
     expect(flow.state()).toEqual({ loading: 'requestPermission' });
 
-    flow.permission.resolve(0, 'granted');
+    flow.permission.release(0, 'granted');
     await flush();
     expect(flow.hasPermission).toHaveBeenLastCalledWith(expect.anything(), {
       faceIDPermissionStatus: 'granted',
     });
     expect(flow.state()).toEqual({ loading: 'updateLoadingState' });
     await jest.advanceTimersByTimeAsync(9);
-    expect(flow.keys.count).toBe(0);
+    expect(flow.keys.waiting).toBe(0);
     await jest.advanceTimersByTimeAsync(1);
     expect(flow.state()).toEqual({ loading: 'createPublicKey' });
-    expect(flow.keys.count).toBe(1);
+    expect(flow.keys.waiting).toBe(1);
 
-    flow.keys.resolve(0, undefined);
+    flow.keys.release(0, undefined);
     await flush();
     expect(flow.state()).toBe('enabled');
     expect(flow.effects).toEqual(['enableBiometrics']);
@@ -95,7 +95,7 @@ describe('biometricsPromptScreenMachine', () => {
       const flow = start();
       flow.send({ type: 'ENABLE' });
       if (subState !== 'requestPermission') {
-        flow.permission.resolve(0, 'granted');
+        flow.permission.release(0, 'granted');
         await flush();
       }
       if (subState === 'createPublicKey') {
@@ -114,11 +114,11 @@ describe('biometricsPromptScreenMachine', () => {
     const flow = start();
     flow.send({ type: 'ENABLE' });
     if (failing === 0) {
-      flow.permission.reject(0, new Error('no permission service'));
+      flow.permission.release(0, new Error('no permission service'));
     } else {
-      flow.permission.resolve(0, 'granted');
+      flow.permission.release(0, 'granted');
       await jest.advanceTimersByTimeAsync(10);
-      flow.keys.reject(0, new Error('registration refused'));
+      flow.keys.release(0, new Error('registration refused'));
     }
     await flush();
     expect(flow.state()).toBe('error');
@@ -164,10 +164,10 @@ describe('biometricsPromptScreenMachine', () => {
 
     flow.send({ type: 'ENABLE' });
     flow.send({ type: 'ENABLE' });
-    expect(flow.permission.count).toBe(1);
-    flow.permission.resolve(0, 'granted');
+    expect(flow.permission.waiting).toBe(1);
+    flow.permission.release(0, 'granted');
     await jest.advanceTimersByTimeAsync(10);
-    flow.keys.resolve(0, undefined);
+    flow.keys.release(0, undefined);
     await flush();
 
     flow.send({ type: 'ENABLE' });

@@ -167,7 +167,7 @@ describe('BiometricsSettingsScreen with biometrics available', () => {
     'returns to "Disabled" without an alert when iOS answers %s',
     async answer => {
       fakes.deviceInfo.set({ os: 'ios' });
-      fakes.permissions.requestAnswer = answer;
+      fakes.permissions.faceIDRequestAnswer = answer;
       renderScreen();
       fireEvent.press(screen.getByText('Enable'));
       await advance(10);

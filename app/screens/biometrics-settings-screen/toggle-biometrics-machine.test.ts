@@ -63,16 +63,16 @@ describe('toggleBiometricsMachine', () => {
     flow.toggle();
     expect(flow.state()).toEqual({ enabling: 'requestPermission' });
 
-    flow.services.requestPermission.resolve(0, 'granted');
+    flow.services.requestPermission.release(0, 'granted');
     await flush();
     expect(flow.state()).toEqual({ enabling: 'checkPermission' });
     expect(flow.context().faceIDPermissionStatus).toBe('granted');
     await jest.advanceTimersByTimeAsync(9);
-    expect(flow.services.createPublicKey.count).toBe(0);
+    expect(flow.services.createPublicKey.waiting).toBe(0);
     await jest.advanceTimersByTimeAsync(1);
     expect(flow.state()).toEqual({ enabling: 'createPublicKey' });
 
-    flow.services.createPublicKey.resolve(0, undefined);
+    flow.services.createPublicKey.release(0, undefined);
     await flush();
     expect(flow.state()).toBe('idle');
     expect(flow.context().isEnabled).toBe(true);
@@ -82,11 +82,11 @@ describe('toggleBiometricsMachine', () => {
   it('ends quietly disabled when the permission is refused', async () => {
     const flow = start();
     flow.toggle();
-    flow.services.requestPermission.resolve(0, 'denied');
+    flow.services.requestPermission.release(0, 'denied');
     await jest.advanceTimersByTimeAsync(10);
     expect(flow.state()).toBe('idle');
     expect(flow.context()).toEqual({ isEnabled: false, faceIDPermissionStatus: 'denied' });
-    expect(flow.services.createPublicKey.count).toBe(0);
+    expect(flow.services.createPublicKey.waiting).toBe(0);
     expect(flow.effects).toEqual(['onDisable']);
   });
 
@@ -96,10 +96,10 @@ describe('toggleBiometricsMachine', () => {
       const flow = start();
       flow.toggle();
       if (failing === 'createPublicKey') {
-        flow.services.requestPermission.resolve(0, 'granted');
+        flow.services.requestPermission.release(0, 'granted');
         await jest.advanceTimersByTimeAsync(10);
       }
-      flow.services[failing].reject(0, new Error('refused'));
+      flow.services[failing].release(0, new Error('refused'));
       await flush();
       expect(flow.state()).toBe('error');
       expect(flow.effects).toEqual(['error']);
@@ -116,24 +116,24 @@ describe('toggleBiometricsMachine', () => {
     const flow = start({ isEnabled: true });
     flow.toggle();
     expect(flow.state()).toEqual({ disabling: 'deleteDeviceKey' });
-    flow.services.deleteDeviceKey.resolve(0, undefined);
+    flow.services.deleteDeviceKey.release(0, undefined);
     await flush();
     expect(flow.state()).toEqual({ disabling: 'deletePublicKey' });
-    flow.services.deletePublicKey.resolve(0, undefined);
+    flow.services.deletePublicKey.release(0, undefined);
     await flush();
     expect(flow.state()).toBe('idle');
     expect(flow.context().isEnabled).toBe(false);
     expect(flow.effects).toEqual(['onDisable']);
-    expect(flow.services.requestPermission.count).toBe(0);
+    expect(flow.services.requestPermission.waiting).toBe(0);
   });
 
   it('stays enabled and says so when the phone key cannot be deleted, asking nothing of the clinic', async () => {
     const flow = start({ isEnabled: true });
     flow.toggle();
-    flow.services.deleteDeviceKey.reject(0, new Error('key store locked'));
+    flow.services.deleteDeviceKey.release(0, new Error('key store locked'));
     await flush();
     expect(flow.state()).toBe('disableError');
-    expect(flow.services.deletePublicKey.count).toBe(0);
+    expect(flow.services.deletePublicKey.waiting).toBe(0);
     expect(flow.effects).toEqual(['disableError']);
     flow.actor.send({ type: 'DISMISS_ERROR' });
     expect(flow.state()).toBe('idle');
@@ -143,18 +143,19 @@ describe('toggleBiometricsMachine', () => {
   it('stays enabled and says so when the clinic keeps the registration; a retry deletes again', async () => {
     const flow = start({ isEnabled: true });
     flow.toggle();
-    flow.services.deleteDeviceKey.resolve(0, undefined);
+    flow.services.deleteDeviceKey.release(0, undefined);
     await flush();
-    flow.services.deletePublicKey.reject(0, new Error('500'));
+    flow.services.deletePublicKey.release(0, new Error('500'));
     await flush();
     expect(flow.state()).toBe('disableError');
     flow.actor.send({ type: 'DISMISS_ERROR' });
     expect(flow.context().isEnabled).toBe(true);
 
+    // The retry's calls are the second of each kind.
     flow.toggle();
-    flow.services.deleteDeviceKey.resolve(0, undefined);
+    flow.services.deleteDeviceKey.release(1, undefined);
     await flush();
-    flow.services.deletePublicKey.resolve(0, undefined);
+    flow.services.deletePublicKey.release(1, undefined);
     await flush();
     expect(flow.context().isEnabled).toBe(false);
     expect(flow.effects).toEqual(['disableError', 'onDisable']);
@@ -166,13 +167,13 @@ describe('toggleBiometricsMachine', () => {
     expect(flow.state()).toBe('idle');
     flow.toggle();
     flow.toggle();
-    expect(flow.services.requestPermission.count).toBe(1);
-    flow.services.requestPermission.resolve(0, 'granted');
+    expect(flow.services.requestPermission.waiting).toBe(1);
+    flow.services.requestPermission.release(0, 'granted');
     await flush();
     flow.toggle();
     await jest.advanceTimersByTimeAsync(10);
     flow.toggle();
     expect(flow.state()).toEqual({ enabling: 'createPublicKey' });
-    expect(flow.services.createPublicKey.count).toBe(1);
+    expect(flow.services.createPublicKey.waiting).toBe(1);
   });
 });

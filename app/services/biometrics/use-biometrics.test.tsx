@@ -114,14 +114,14 @@ describe('setBiometrySettings', () => {
   it('lets overlapping reads each derive from their own results, the last answer standing', async () => {
     const store = RootStoreModel.create({});
     fakes.deviceInfo.set({ os: 'ios' });
-    fakes.biometricKeys.sensorCalls.holding = true;
-    fakes.permissions.checkCalls.holding = true;
+    fakes.biometricKeys.sensorCalls.hold();
+    fakes.permissions.faceIDChecks.hold();
     setBiometrySettings(store);
     setBiometrySettings(store);
 
     // The second run finishes first: sensor with Face ID, the permission blocked.
-    fakes.biometricKeys.sensorCalls.resolve(1, { available: true, biometryType: 'FaceID' });
-    fakes.permissions.checkCalls.resolve(1, 'blocked');
+    fakes.biometricKeys.sensorCalls.release(1, { available: true, biometryType: 'FaceID' });
+    fakes.permissions.faceIDChecks.release(1, 'blocked');
     await settle();
     expect(biometricsOf(store)).toMatchObject({
       isBiometricsAvailable: false,
@@ -129,11 +129,11 @@ describe('setBiometrySettings', () => {
     });
 
     // The first run ends later: its own answers decide the flags.
-    fakes.permissions.checkCalls.resolve(0, 'granted');
+    fakes.permissions.faceIDChecks.release(0, 'granted');
     await settle();
     expect(biometricsOf(store)).toMatchObject({ faceIDPermissionStatus: 'granted' });
     expect(biometricsOf(store).isBiometricsAvailable).toBe(false);
-    fakes.biometricKeys.sensorCalls.resolve(0, { available: true, biometryType: 'TouchID' });
+    fakes.biometricKeys.sensorCalls.release(0, { available: true, biometryType: 'TouchID' });
     await settle();
     expect(biometricsOf(store)).toMatchObject({
       biometryType: 'TouchID',
@@ -161,10 +161,11 @@ describe('useBiometrics', () => {
     hook.rerender({ store });
     fakes.appState.set('background');
     expect(sensor).toHaveBeenCalledTimes(1);
+    fakes.appState.set('active');
+    expect(sensor).toHaveBeenCalledTimes(2);
 
     fakes.biometricKeys.sensorInfo = { available: false };
-    fakes.appState.set('active');
-    fakes.appState.set('active');
+    fakes.appState.returnToForeground();
     expect(sensor).toHaveBeenCalledTimes(3);
     expect(fakes.appState.listenerCount).toBe(1);
     await waitFor(() => expect(biometricsOf(store).isBiometricsAvailable).toBe(false));

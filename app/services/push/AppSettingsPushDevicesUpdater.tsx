@@ -1,45 +1,72 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { NotificationStatus } from '../../models/notification-status';
 import type { PushDevice } from '../../models/push-store';
 import { useStores } from '../../models/root-store-context';
 import { deviceInfo } from '../../platform/device-info';
-import { settingsPushDevices, syncPushDevices } from './push-devices';
+import { filterDevicesByPushPermissionDenied, sortPushDevicesById } from './push-device-list';
+import { syncPushDevices } from './push-devices';
 
-export interface AppSettingsPushDevicesUpdaterProps {
-  render: (props: { devices: PushDevice[] }) => ReactNode;
-}
+let phoneId: string | undefined;
 
-/** Keeps the clinic's push-device list fresh while a settings page shows it. */
-export const AppSettingsPushDevicesUpdater = observer(function PushDevicesUpdater({
-  render,
-}: AppSettingsPushDevicesUpdaterProps) {
-  const { clinicURL, isLoggedIn, pushStore } = useStores();
-  const [deviceId, setDeviceId] = useState<string>();
-
+// Read at first use, not while the module loads: the platform may not be bound yet.
+function usePhoneId(): string {
+  const [id, setId] = useState(phoneId);
   useEffect(() => {
-    let mounted = true;
+    if (id !== undefined) {
+      return;
+    }
     deviceInfo
       .uniqueId()
-      .then(id => mounted && setDeviceId(id))
+      .then(value => {
+        phoneId = value;
+        setId(value);
+      })
       .catch(() => {
-        // Without the phone's id no entry is taken for this phone's own.
+        // Without its id this phone is listed like any other.
       });
+  }, [id]);
+  // Until it is known, no record is this phone's.
+  return id ?? '';
+}
+
+export interface PushDevicesRenderProps {
+  devices: PushDevice[];
+}
+
+/**
+ * Fetches the clinic's push devices into the store once when shown (signed in only), and hands
+ * `render` the stored list: this phone first, or left out while its permission is blocked.
+ */
+export const AppSettingsPushDevicesUpdater = observer(function PushDevicesUpdater({
+  render,
+}: {
+  render: (props: PushDevicesRenderProps) => ReactNode;
+}) {
+  const { clinicURL, isLoggedIn, pushStore } = useStores();
+  const { pushDevices, pushNotificationPermissionStatus, setPushDevices } = pushStore;
+  const currentDeviceId = usePhoneId();
+  const fetched = useRef(false);
+
+  useEffect(() => {
+    if (fetched.current) {
+      return;
+    }
+    fetched.current = true;
     if (isLoggedIn) {
-      syncPushDevices(clinicURL, pushStore.setPushDevices).catch(() => {
-        // The list already stored stays; the settings show it.
+      syncPushDevices(clinicURL, setPushDevices).catch(() => {
+        // The list already stored is shown.
       });
     }
-    return () => {
-      mounted = false;
-    };
-    // Once per creation: later sign-ins or clinic changes wait for the next opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [clinicURL, isLoggedIn, setPushDevices]);
 
-  const devices = settingsPushDevices(
-    pushStore.pushDevices,
-    deviceId ?? '',
-    pushStore.pushNotificationPermissionStatus,
-  );
+  const devices = sortPushDevicesById({
+    devices: filterDevicesByPushPermissionDenied({
+      devices: pushDevices,
+      currentDeviceId,
+      hasPushPermissionDenied: pushNotificationPermissionStatus === NotificationStatus.BLOCKED,
+    }),
+    currentDeviceId,
+  });
   return <>{render({ devices })}</>;
 });

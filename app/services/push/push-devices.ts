@@ -1,66 +1,175 @@
 import type { PushDevice } from '../../models/push-store';
-import { NotificationStatus } from '../../models/notification-status';
+import { deviceInfo } from '../../platform/device-info';
 import { apiClient } from '../api/api-client';
+import { mobileApiURL } from '../api/mobile-api-data';
+import {
+  findDevice,
+  modelWithoutManufacturer,
+  type SupportedDevice,
+} from '../health/supported-devices';
 
-export const PUSH_DEVICES_PATH = '/rest/push_devices';
+const PUSH_DEVICES_PATH = '/rest/push_devices';
 
-interface PushDeviceResource {
-  attributes: { device_key: string; device: Omit<PushDevice, 'id'> };
+/** How this phone is named at the clinic. */
+export interface DeviceDescription {
+  brand: string;
+  model: string;
+  device_id: string;
 }
 
-function isPushDeviceList(value: unknown): value is { data: PushDeviceResource[] } {
-  const data = (value as { data?: unknown } | null)?.data;
-  return (
-    Array.isArray(data) &&
-    data.every(item => {
-      const attributes = (item as { attributes?: Partial<PushDeviceResource['attributes']> })
-        ?.attributes;
-      return typeof attributes?.device_key === 'string' && typeof attributes.device === 'object';
-    })
-  );
+/** The body of a create or an update. */
+export interface RegistrationBody {
+  token: string | undefined;
+  device_key: string;
+  device: DeviceDescription;
 }
 
-/** The clinic's answer as device records; an answer of another form is passed on as it came. */
-export function toPushDevices(answer: unknown): PushDevice[] {
-  if (!isPushDeviceList(answer)) {
-    return answer as PushDevice[];
+export interface PushDeviceRegistration {
+  clinicURL: string;
+  deviceKey: string;
+  token?: string;
+  device: DeviceDescription;
+}
+
+/** The four calls on this phone's registration, bound to one clinic, token and description. */
+export interface PushNotificationMethods {
+  readonly deviceKey: string;
+  fetchPushDevices(): Promise<unknown>;
+  createPushDevice(): Promise<void>;
+  updatePushDevice(): Promise<void>;
+  deletePushDevice(): Promise<void>;
+}
+
+type JsonRecord = Record<string, unknown>;
+
+const isRecord = (value: unknown): value is JsonRecord =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+// The device key is the phone's own id, yet it never leaves its path segment.
+const deviceURL = (clinicURL: string, deviceKey: string) =>
+  mobileApiURL(clinicURL, `${PUSH_DEVICES_PATH}/${encodeURIComponent(deviceKey)}`);
+
+/** The phone as device information reports it, renamed after its database row where there is one. */
+export function describeDevice(
+  reported: { manufacturer: string; model: string; deviceId: string },
+  row: SupportedDevice | undefined,
+): DeviceDescription {
+  const { manufacturer, model, deviceId } = reported;
+  if (!row) {
+    return { brand: manufacturer, model, device_id: deviceId };
   }
-  return answer.data.map(({ attributes }) => ({ id: attributes.device_key, ...attributes.device }));
+  return {
+    brand: row.retailBranding || manufacturer,
+    model: modelWithoutManufacturer({ model, device: row }),
+    device_id: deviceId,
+  };
 }
 
-/** Fetches the clinic's list of the user's push devices and hands it to `setPushDevices`. */
+/** On Android the shipped database names the phone as its maker sells it. */
+export async function getDeviceDescription(): Promise<DeviceDescription> {
+  const manufacturer = await deviceInfo.manufacturer();
+  const model = deviceInfo.model();
+  const reported = { manufacturer, model, deviceId: deviceInfo.deviceId() };
+  const row = deviceInfo.os() === 'android' ? await findDevice(manufacturer, model) : undefined;
+  return describeDevice(reported, row);
+}
+
+function registrationBody({ deviceKey, token, device }: PushDeviceRegistration): RegistrationBody {
+  return { token, device_key: deviceKey, device };
+}
+
+/**
+ * {data: [{attributes: {device_key, device}}]} as records {id: device_key, ...device}; any other
+ * body unchanged.
+ */
+export function mapPushDevicesResponse(body: unknown): unknown {
+  if (!isRecord(body) || !Array.isArray(body.data)) {
+    return body;
+  }
+  return body.data.map((element: unknown) => {
+    const attributes = isRecord(element) && isRecord(element.attributes) ? element.attributes : {};
+    const device = isRecord(attributes.device) ? attributes.device : {};
+    return { id: attributes.device_key, ...device };
+  });
+}
+
+const PUSH_DEVICE_FIELDS = ['id', 'brand', 'model', 'device_id'] as const;
+
+/**
+ * The records the store can hold: a record missing one of its text fields is dropped. No list
+ * at all gives undefined.
+ */
+export function readPushDeviceList(value: unknown): PushDevice[] | undefined {
+  if (!Array.isArray(value)) {
+    return undefined;
+  }
+  return value
+    .filter(
+      (record: unknown): record is PushDevice =>
+        isRecord(record) && PUSH_DEVICE_FIELDS.every(field => typeof record[field] === 'string'),
+    )
+    .map(({ id, brand, model, device_id }) => ({ id, brand, model, device_id }));
+}
+
+export async function fetchPushDevices({ clinicURL }: { clinicURL: string }): Promise<unknown> {
+  const response = await apiClient.get<unknown>(mobileApiURL(clinicURL, PUSH_DEVICES_PATH));
+  return mapPushDevicesResponse(response.data);
+}
+
+export async function createPushDevice(registration: PushDeviceRegistration): Promise<void> {
+  const url = mobileApiURL(registration.clinicURL, PUSH_DEVICES_PATH);
+  await apiClient.post(url, registrationBody(registration));
+}
+
+export async function updatePushDevice(registration: PushDeviceRegistration): Promise<void> {
+  const url = deviceURL(registration.clinicURL, registration.deviceKey);
+  await apiClient.put(url, registrationBody(registration));
+}
+
+export async function deletePushDevice({
+  clinicURL,
+  deviceKey,
+}: {
+  clinicURL: string;
+  deviceKey: string;
+}): Promise<void> {
+  await apiClient.delete(deviceURL(clinicURL, deviceKey));
+}
+
+/** Names the phone first (on Android with the database), so a failed lookup fails the whole set. */
+export async function getPushNotificationMethods({
+  clinicURL,
+  token,
+}: {
+  clinicURL: string;
+  token?: string;
+}): Promise<PushNotificationMethods> {
+  const device = await getDeviceDescription();
+  const deviceKey = await deviceInfo.uniqueId();
+  const registration: PushDeviceRegistration = { clinicURL, deviceKey, token, device };
+  return {
+    deviceKey,
+    fetchPushDevices: () => fetchPushDevices({ clinicURL }),
+    createPushDevice: () => createPushDevice(registration),
+    updatePushDevice: () => updatePushDevice(registration),
+    deletePushDevice: () => deletePushDevice({ clinicURL, deviceKey }),
+  };
+}
+
+/** The clinic's list of push devices; a body that holds no list fails. */
+export async function fetchDevices(clinicURL: string): Promise<PushDevice[]> {
+  const methods = await getPushNotificationMethods({ clinicURL });
+  const devices = readPushDeviceList(await methods.fetchPushDevices());
+  if (!devices) {
+    throw new Error('The clinic answered no list of push devices');
+  }
+  return devices;
+}
+
+/** Fetches the list into the store; on a failure the store stays as it was. */
 export async function syncPushDevices(
   clinicURL: string,
   setPushDevices: (devices: PushDevice[]) => void,
 ): Promise<void> {
-  // Throws on an empty or invalid clinic URL before any request goes out.
-  const url = new URL(PUSH_DEVICES_PATH, clinicURL).toString();
-  const response = await apiClient.get<unknown>(url);
-  setPushDevices(toPushDevices(response.data));
-}
-
-export function isPushDeviceInServer(
-  devices: readonly PushDevice[] | undefined,
-  deviceId: string,
-): boolean {
-  return devices ? devices.some(device => device.id === deviceId) : false;
-}
-
-/**
- * The devices the notification settings list: without this phone when its notifications are
- * blocked, this phone first, the others in the clinic's order.
- */
-export function settingsPushDevices(
-  devices: readonly PushDevice[],
-  deviceId: string,
-  status: NotificationStatus,
-): PushDevice[] {
-  const shown =
-    status === NotificationStatus.BLOCKED
-      ? devices.filter(device => device.id !== deviceId)
-      : [...devices];
-  return [
-    ...shown.filter(device => device.id === deviceId),
-    ...shown.filter(device => device.id !== deviceId),
-  ];
+  setPushDevices(await fetchDevices(clinicURL));
 }
