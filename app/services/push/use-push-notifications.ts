@@ -133,3 +133,4 @@ export function usePushNotifications(rootStore: RootStore | undefined): void {
   useEffect(() => (rootStore ? setUpPushNotifications(rootStore) : undefined), [rootStore]);
 }
 
+export default usePushNotifications;
