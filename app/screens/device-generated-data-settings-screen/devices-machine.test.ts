@@ -1,0 +1,190 @@
+import { createActor, fromPromise } from 'xstate';
+import type { ClinicDevice } from '../../services/api/mobile-api-data';
+import {
+  deviceIcon,
+  deviceSyncInProgress,
+  devicesMachine,
+  RESYNC_DELAY,
+  resyncsExceeded,
+} from './devices-machine';
+
+const phone: ClinicDevice = { id: 1, name: 'Pixel 8', device_type: 'phone' };
+const watch: ClinicDevice = { id: 2, name: 'Polar Vantage', device_type: 'watch', preferred: true };
+
+interface HeldFetch {
+  resolve(devices: ClinicDevice[]): void;
+  reject(error: Error): void;
+}
+
+function startMachine() {
+  const fetches: HeldFetch[] = [];
+  const displayError = jest.fn();
+  const actor = createActor(
+    devicesMachine.provide({
+      actors: {
+        loadDevices: fromPromise(
+          () => new Promise<ClinicDevice[]>((resolve, reject) => fetches.push({ resolve, reject })),
+        ),
+      },
+      actions: { displayError },
+    }),
+  );
+  actor.start();
+  return { actor, fetches, displayError, state: () => actor.getSnapshot().value };
+}
+
+const settle = async () => {
+  await Promise.resolve();
+  await Promise.resolve();
+};
+
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('guards and icon', () => {
+  it.each([
+    [[], [], true],
+    [[], [phone], true],
+    [[phone], [phone, watch], true],
+    [[phone], [watch], false],
+    [[phone, watch], [phone], false],
+  ])('deviceSyncInProgress(shown %j, fetched %j) is %s', (devices, remoteDevices, expected) => {
+    expect(deviceSyncInProgress({ devices, remoteDevices })).toBe(expected);
+  });
+
+  it.each([
+    [0, false],
+    [2, false],
+    [3, true],
+    [4, true],
+  ])('resyncsExceeded with %i resyncs is %s', (resyncs, expected) => {
+    expect(resyncsExceeded({ resyncs })).toBe(expected);
+  });
+
+  it.each([
+    ['smartphone-heart', watch, 'watch-heart'],
+    ['watch-heart', phone, 'smartphone-heart'],
+    ['watch-heart', null, 'watch-heart'],
+  ] as const)('from %s, selecting %j shows %s', (current, selected, expected) => {
+    expect(deviceIcon(current, selected)).toBe(expected);
+  });
+});
+
+describe('devicesMachine', () => {
+  it('ignores every event but LOAD in idle', () => {
+    const { actor, state, fetches } = startMachine();
+    actor.send({ type: 'RESET_TO_IDLE' });
+    actor.send({ type: 'DISMISS_ERROR' });
+    expect(state()).toBe('idle');
+    actor.send({ type: 'LOAD' });
+    expect(state()).toBe('loading');
+    expect(fetches).toHaveLength(1);
+  });
+
+  it('shows a first answer, refetches after the delay and settles when the list stops growing', async () => {
+    const { actor, state, fetches } = startMachine();
+    actor.send({ type: 'LOAD' });
+    fetches[0].resolve([phone, watch]);
+    await settle();
+    expect(state()).toBe('syncing');
+    expect(actor.getSnapshot().context).toMatchObject({
+      devices: [phone, watch],
+      selectedDevice: watch,
+      icon: 'watch-heart',
+      resyncs: 1,
+    });
+
+    jest.advanceTimersByTime(RESYNC_DELAY - 1);
+    expect(state()).toBe('syncing');
+    jest.advanceTimersByTime(1);
+    expect(state()).toBe('loading');
+
+    fetches[1].resolve([phone, watch]);
+    await settle();
+    expect(state()).toBe('loaded');
+    expect(fetches).toHaveLength(2);
+  });
+
+  it('gives up after three fetches of an empty list and rests in idle', async () => {
+    const { actor, state, fetches } = startMachine();
+    actor.send({ type: 'LOAD' });
+    for (let fetch = 0; fetch < 3; fetch += 1) {
+      fetches[fetch].resolve([]);
+      await settle();
+      expect(state()).toBe('syncing');
+      jest.advanceTimersByTime(RESYNC_DELAY);
+    }
+    expect(state()).toBe('idle');
+    expect(fetches).toHaveLength(3);
+    expect(actor.getSnapshot().context).toMatchObject({ resyncs: 0, selectedDevice: null });
+    jest.advanceTimersByTime(10 * RESYNC_DELAY);
+    expect(fetches).toHaveLength(3);
+  });
+
+  it('counts a growing list as still syncing, to the same limit', async () => {
+    const { actor, state, fetches } = startMachine();
+    actor.send({ type: 'LOAD' });
+    const lists = [[phone], [phone, watch], [phone, watch, { ...phone, id: 3 }]];
+    for (const list of lists) {
+      fetches[fetches.length - 1].resolve(list);
+      await settle();
+      jest.advanceTimersByTime(RESYNC_DELAY);
+    }
+    expect(state()).toBe('idle');
+    expect(actor.getSnapshot().context.devices).toHaveLength(3);
+  });
+
+  it('takes RESET_TO_IDLE only in loaded', async () => {
+    const { actor, state, fetches } = startMachine();
+    actor.send({ type: 'LOAD' });
+    actor.send({ type: 'RESET_TO_IDLE' });
+    expect(state()).toBe('loading');
+    fetches[0].resolve([phone]);
+    await settle();
+    actor.send({ type: 'RESET_TO_IDLE' });
+    expect(state()).toBe('syncing');
+    jest.advanceTimersByTime(RESYNC_DELAY);
+    fetches[1].resolve([phone]);
+    await settle();
+    expect(state()).toBe('loaded');
+    actor.send({ type: 'RESET_TO_IDLE' });
+    expect(state()).toBe('idle');
+    // A reload keeps the shown list: an answer of the same length settles at once.
+    actor.send({ type: 'LOAD' });
+    fetches[2].resolve([phone]);
+    await settle();
+    expect(state()).toBe('loaded');
+  });
+
+  it('shows the error once and waits in error until it is dismissed, keeping the list', async () => {
+    const { actor, state, fetches, displayError } = startMachine();
+    actor.send({ type: 'LOAD' });
+    fetches[0].resolve([phone]);
+    await settle();
+    jest.advanceTimersByTime(RESYNC_DELAY);
+    fetches[1].reject(new Error('offline'));
+    await settle();
+    expect(state()).toBe('error');
+    expect(displayError).toHaveBeenCalledTimes(1);
+    actor.send({ type: 'LOAD' });
+    expect(state()).toBe('error');
+    actor.send({ type: 'DISMISS_ERROR' });
+    expect(state()).toBe('idle');
+    expect(actor.getSnapshot().context.devices).toEqual([phone]);
+  });
+
+  it('drops a pending answer and timer once stopped', async () => {
+    const { actor, fetches } = startMachine();
+    actor.send({ type: 'LOAD' });
+    actor.stop();
+    fetches[0].resolve([phone]);
+    await settle();
+    jest.advanceTimersByTime(RESYNC_DELAY);
+    expect(fetches).toHaveLength(1);
+    expect(actor.getSnapshot().context.devices).toEqual([]);
+  });
+});
