@@ -6,6 +6,7 @@ module.exports = {
   moduleNameMapper: {
     '^lottie-react-native$': '<rootDir>/jest/mocks/lottie-react-native.tsx',
     '^react-native-svg$': '<rootDir>/jest/mocks/react-native-svg.tsx',
+    '^react-native-element-dropdown$': '<rootDir>/jest/mocks/react-native-element-dropdown.tsx',
   },
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native(-[a-z-]+)?|@react-native(-community|-async-storage)?|@react-navigation|mobx|mobx-state-tree|mobx-react-lite|axios|axios-retry|lottie-react-native|p-queue|p-timeout)/)',

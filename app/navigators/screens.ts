@@ -5,6 +5,8 @@ import type {
   WebViewStackParamList,
   WelcomeStackParamList,
 } from './route-params';
+import { DeviceGeneratedDataDisclaimerScreen } from '../screens/device-generated-data-settings-screen/DeviceGeneratedDataDisclaimerScreen';
+import { DeviceGeneratedDataSettingsScreen } from '../screens/device-generated-data-settings-screen/DeviceGeneratedDataSettingsScreen';
 
 type ScreenTable<
   ParamList extends Record<string, object | undefined>,
@@ -24,7 +26,10 @@ export const webViewScreens: ScreenTable<WebViewStackParamList> = {};
 export const siteScreens: ScreenTable<
   SiteStackParamList,
   Exclude<keyof SiteStackParamList, 'siteWebView'>
-> = {};
+> = {
+  deviceGeneratedDataSettings: DeviceGeneratedDataSettingsScreen,
+  disclaimerScreen: DeviceGeneratedDataDisclaimerScreen,
+};
 
 export const welcomeScreens: ScreenTable<WelcomeStackParamList> = {};
 
