@@ -6,6 +6,7 @@ import type {
   WelcomeStackParamList,
 } from './route-params';
 import { DeviceGeneratedDataDisclaimerScreen } from '../screens/device-generated-data-settings-screen/DeviceGeneratedDataDisclaimerScreen';
+import { SelectDeviceScreen } from '../screens/select-device-screen/SelectDeviceScreen';
 import { DeviceGeneratedDataSettingsScreen } from '../screens/device-generated-data-settings-screen/DeviceGeneratedDataSettingsScreen';
 
 type ScreenTable<
@@ -28,6 +29,7 @@ export const siteScreens: ScreenTable<
   Exclude<keyof SiteStackParamList, 'siteWebView'>
 > = {
   deviceGeneratedDataSettings: DeviceGeneratedDataSettingsScreen,
+  selectDeviceScreen: SelectDeviceScreen,
   disclaimerScreen: DeviceGeneratedDataDisclaimerScreen,
 };
 
