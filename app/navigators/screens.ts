@@ -6,6 +6,8 @@ import type {
   WelcomeStackParamList,
 } from './route-params';
 import { DeviceGeneratedDataDisclaimerScreen } from '../screens/device-generated-data-settings-screen/DeviceGeneratedDataDisclaimerScreen';
+import { DeviceGeneratedDataAndroidInstructions } from '../screens/device-generated-data-android-instructions-screen/DeviceGeneratedDataAndroidInstructions';
+import { ManufacturerInstructionsModal } from '../screens/device-generated-data-android-instructions-screen/ManufacturerInstructionsModal';
 import { SelectDeviceScreen } from '../screens/select-device-screen/SelectDeviceScreen';
 import { DeviceGeneratedDataSettingsScreen } from '../screens/device-generated-data-settings-screen/DeviceGeneratedDataSettingsScreen';
 
@@ -31,6 +33,8 @@ export const siteScreens: ScreenTable<
   deviceGeneratedDataSettings: DeviceGeneratedDataSettingsScreen,
   selectDeviceScreen: SelectDeviceScreen,
   disclaimerScreen: DeviceGeneratedDataDisclaimerScreen,
+  deviceGeneratedDataAndroidInstructionsScreen: DeviceGeneratedDataAndroidInstructions,
+  manufactureInstructionsModal: ManufacturerInstructionsModal,
 };
 
 export const welcomeScreens: ScreenTable<WelcomeStackParamList> = {};
