@@ -12,7 +12,7 @@ export const config = {
   /** Notified body's number printed beneath the CE marking; none unless the build sets one. */
   ceNotifiedBodyNumber: setting(process.env.VELTO_CE_NOTIFIED_BODY_NUMBER, ''),
   /** The app store's web pages, opened where the store app is missing; always over https. */
-  playStoreURL: setting(process.env.VELTO_PLAY_STORE_URL, 'https://play.google.com'),
+  playStoreURL: setting(process.env.VELTO_PLAY_STORE_URL, 'https://play.example.com'),
 } as const;
 
 export type Config = typeof config;

@@ -135,7 +135,7 @@ describe('ManufacturerInstructionsPhone', () => {
     [
       'the store web page when the store app is missing',
       true,
-      ['https://play.google.com/store/apps/details?id=com.google.android.apps.fitness'],
+      ['https://play.example.com/store/apps/details?id=com.google.android.apps.fitness'],
     ],
   ])('installs through %s', async (_, noStoreApp, opened) => {
     const open = jest.spyOn(fakes.systemServices, 'openURL');

@@ -29,11 +29,9 @@ export const HealthSettingsAvailableAndroid = observer(function HealthSettingsAn
       alertButtons: [
         {
           text: translate('settings.device_generated_data.android.disconnect_confirmation_no'),
-          style: 'cancel',
         },
         {
           text: translate('settings.device_generated_data.android.disconnect_confirmation_yes'),
-          style: 'destructive',
           onPress: () => {
             googleFit
               .disconnect()
