@@ -10,7 +10,7 @@ import { useStores } from '../../models/root-store-context';
 import type { SiteStackParamList } from '../../navigators/route-params';
 import { deviceInfo } from '../../platform/device-info';
 import { getDevices } from '../../services/api/mobile-api-data';
-import { devicesMachine } from './devices-machine';
+import { devicesMachine, usableDevices } from './devices-machine';
 
 export interface ConnectedDevicePanelProps {
   navigation: StackNavigationProp<SiteStackParamList>;
@@ -29,7 +29,9 @@ export const ConnectedDevicePanel = observer(function ConnectedDevicePanelView({
     () =>
       devicesMachine.provide({
         actors: {
-          loadDevices: fromPromise(() => getDevices({ clinicURL: clinicURLRef.current })),
+          loadDevices: fromPromise(async () =>
+            usableDevices(await getDevices({ clinicURL: clinicURLRef.current })),
+          ),
         },
         actions: {
           displayError: ({ self }) =>

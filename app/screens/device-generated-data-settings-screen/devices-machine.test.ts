@@ -6,6 +6,7 @@ import {
   devicesMachine,
   RESYNC_DELAY,
   resyncsExceeded,
+  usableDevices,
 } from './devices-machine';
 
 const phone: ClinicDevice = { id: 1, name: 'Pixel 8', device_type: 'phone' };
@@ -72,6 +73,11 @@ describe('guards and icon', () => {
   ] as const)('from %s, selecting %j shows %s', (current, selected, expected) => {
     expect(deviceIcon(current, selected)).toBe(expected);
   });
+});
+
+it('keeps only the entries with an id and a name', () => {
+  const entries = [phone, null, 'x', { id: 3 }, { name: 'No id' }, { ...watch, id: 'w-2' }];
+  expect(usableDevices(entries)).toEqual([phone, { ...watch, id: 'w-2' }]);
 });
 
 describe('devicesMachine', () => {

@@ -14,6 +14,17 @@ export interface DevicesContext {
   icon: IconName;
 }
 
+/** The entries of the clinic's list the panel can show: records with an id and a name. */
+export function usableDevices(list: readonly unknown[]): ClinicDevice[] {
+  return list.filter(
+    (entry): entry is ClinicDevice =>
+      entry !== null &&
+      typeof entry === 'object' &&
+      ['number', 'string'].includes(typeof (entry as ClinicDevice).id) &&
+      typeof (entry as ClinicDevice).name === 'string',
+  );
+}
+
 /** A fetch's answer beside the list shown when it arrived. */
 export interface LoadedDevices {
   devices: ClinicDevice[];
