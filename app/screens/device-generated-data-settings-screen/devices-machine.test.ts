@@ -48,12 +48,12 @@ afterEach(() => {
 
 describe('guards and icon', () => {
   it.each([
-    [[], [], true],
-    [[], [phone], true],
-    [[phone], [phone, watch], true],
-    [[phone], [watch], false],
-    [[phone, watch], [phone], false],
-  ])('deviceSyncInProgress(shown %j, fetched %j) is %s', (devices, remoteDevices, expected) => {
+    ['nothing fetched', [], [], true],
+    ['a first answer', [], [phone], true],
+    ['a longer answer', [phone], [phone, watch], true],
+    ['an answer of the same length', [phone], [watch], false],
+    ['a shorter answer', [phone, watch], [phone], false],
+  ])('deviceSyncInProgress on %s is %s', (_, devices, remoteDevices, expected) => {
     expect(deviceSyncInProgress({ devices, remoteDevices })).toBe(expected);
   });
 
@@ -67,10 +67,10 @@ describe('guards and icon', () => {
   });
 
   it.each([
-    ['smartphone-heart', watch, 'watch-heart'],
-    ['watch-heart', phone, 'smartphone-heart'],
-    ['watch-heart', null, 'watch-heart'],
-  ] as const)('from %s, selecting %j shows %s', (current, selected, expected) => {
+    ['smartphone-heart', 'a watch', watch, 'watch-heart'],
+    ['watch-heart', 'a phone', phone, 'smartphone-heart'],
+    ['watch-heart', 'nothing', null, 'watch-heart'],
+  ] as const)('from %s, selecting %s shows %s', (current, _, selected, expected) => {
     expect(deviceIcon(current, selected)).toBe(expected);
   });
 });
