@@ -48,12 +48,12 @@ afterEach(() => {
 
 describe('guards and icon', () => {
   it.each([
-    ['nothing fetched', [], [], true],
-    ['a first answer', [], [phone], true],
-    ['a longer answer', [phone], [phone, watch], true],
-    ['an answer of the same length', [phone], [watch], false],
-    ['a shorter answer', [phone, watch], [phone], false],
-  ])('deviceSyncInProgress on %s is %s', (_, devices, remoteDevices, expected) => {
+    ['nothing fetched', true, [], []],
+    ['a first answer', true, [], [phone]],
+    ['a longer answer', true, [phone], [phone, watch]],
+    ['an answer of the same length', false, [phone], [watch]],
+    ['a shorter answer', false, [phone, watch], [phone]],
+  ])('deviceSyncInProgress on %s: %s', (_, expected, devices, remoteDevices) => {
     expect(deviceSyncInProgress({ devices, remoteDevices })).toBe(expected);
   });
 
