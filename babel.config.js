@@ -16,6 +16,7 @@ module.exports = api => {
                 'VELTO_IDENTIFICATION_HOSTS',
                 'VELTO_MOBILE_SITE_HOST',
                 'VELTO_LINK_DOMAIN_SUFFIX',
+                'VELTO_PLAY_STORE_URL',
               ],
             },
           ],

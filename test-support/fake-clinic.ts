@@ -10,6 +10,13 @@ export const RAW_OBSERVATIONS_URL = `${CLINIC_ORIGIN}/api/v1/mobile/raw_observat
 export const DEVICES_URL = `${CLINIC_ORIGIN}/api/v1/mobile/devices`;
 export const TOKENS_URL = `${CLINIC_ORIGIN}/api/v1/mobile/authentication_tokens`;
 
+/** A token set as the clinic issues it to a phone. */
+export const ISSUED_TOKENS = {
+  access_token: 'a2',
+  refresh_token: 'r2',
+  access_token_exp: '2999-01-01T00:00:00.000Z',
+};
+
 export interface Upload {
   device: { bundle_identifier?: string; preferred?: boolean } & Record<string, unknown>;
   raw_observations: Array<[string, string, number]>;
@@ -36,6 +43,14 @@ export function createFakeClinic({ signedIn = true }: { signedIn?: boolean } = {
     /** Answers the summary GET with these replies in turn. */
     summary(...replies: Reply[]) {
       transport.on('GET', RAW_OBSERVATIONS_URL, ...replies);
+    },
+    /** Answers the token requests with these replies in turn. */
+    tokens(...replies: Reply[]) {
+      transport.on('POST', TOKENS_URL, ...replies);
+    },
+    /** Answers the device list with these replies in turn. */
+    devices(...replies: Reply[]) {
+      transport.on('GET', DEVICES_URL, ...replies);
     },
     /** Answers the uploads with these replies in turn. */
     uploadsAnswer(...replies: Reply[]) {

@@ -23,6 +23,8 @@ export const config = {
   mobileSiteHost: setting(process.env.VELTO_MOBILE_SITE_HOST, 'mobile.example.com'),
   /** The link service's link-domain suffix, with its leading dot. */
   linkDomainSuffix: setting(process.env.VELTO_LINK_DOMAIN_SUFFIX, '.links.example.net'),
+  /** The app store's web pages, opened where the store app is missing; always over https. */
+  playStoreURL: setting(process.env.VELTO_PLAY_STORE_URL, 'https://play.example.com'),
 } as const;
 
 export type Config = typeof config;

@@ -1,5 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { Cookie } from '../platform/cookies';
+import type { ClinicDevice } from '../services/api/mobile-api-data';
 
 /** Routes of the modal stack that holds the site screen and the prompts over it. */
 export type WebViewStackParamList = {
@@ -23,7 +24,8 @@ export type SiteStackParamList = {
   deviceGeneratedDataSettings: undefined;
   biometricsSettings: undefined;
   notificationsSettings: undefined;
-  selectDeviceScreen: undefined;
+  /** The clinic's device list and its preferred device; a missing list counts as empty. */
+  selectDeviceScreen: { devices?: ClinicDevice[]; selectedDevice?: ClinicDevice | null };
   disclaimerScreen: undefined;
   /** Registered in development builds only. */
   developerScreen: undefined;

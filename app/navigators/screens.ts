@@ -14,6 +14,11 @@ import type {
   WebViewStackParamList,
   WelcomeStackParamList,
 } from './route-params';
+import { DeviceGeneratedDataDisclaimerScreen } from '../screens/device-generated-data-settings-screen/DeviceGeneratedDataDisclaimerScreen';
+import { DeviceGeneratedDataAndroidInstructions } from '../screens/device-generated-data-android-instructions-screen/DeviceGeneratedDataAndroidInstructions';
+import { ManufacturerInstructionsModal } from '../screens/device-generated-data-android-instructions-screen/ManufacturerInstructionsModal';
+import { SelectDeviceScreen } from '../screens/select-device-screen/SelectDeviceScreen';
+import { DeviceGeneratedDataSettingsScreen } from '../screens/device-generated-data-settings-screen/DeviceGeneratedDataSettingsScreen';
 
 type ScreenTable<
   ParamList extends Record<string, object | undefined>,
@@ -44,6 +49,11 @@ export const siteScreens: ScreenTable<
   diagnosticsScreen: DiagnosticsScreen,
   licensesScreen: LicensesScreen,
   licenseViewerScreen: LicenseViewerScreen,
+  deviceGeneratedDataSettings: DeviceGeneratedDataSettingsScreen,
+  selectDeviceScreen: SelectDeviceScreen,
+  disclaimerScreen: DeviceGeneratedDataDisclaimerScreen,
+  deviceGeneratedDataAndroidInstructionsScreen: DeviceGeneratedDataAndroidInstructions,
+  manufactureInstructionsModal: ManufacturerInstructionsModal,
 };
 
 // The self-test page exists in development builds only: release bundles fold this branch away

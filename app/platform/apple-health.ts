@@ -24,7 +24,14 @@ export type AppleHealthCallback = (error: unknown, samples: AppleHealthSample[])
 
 export type AppleHealthEvent = 'healthKit:StepCount:new';
 
+export interface AppleHealthPermissions {
+  read: 'StepCount'[];
+  write: 'StepCount'[];
+}
+
 export interface AppleHealth {
+  /** Asks the user for these permissions; rejects when the client reports an error. */
+  initHealthKit(permissions: AppleHealthPermissions): Promise<void>;
   /** The client's sample query; `error` is set when it failed. */
   getSamples(options: AppleHealthSampleOptions, callback: AppleHealthCallback): void;
   /** Listens on the client's native event channel; returns the unsubscribe. */

@@ -42,6 +42,8 @@ export interface GoogleFit {
   /** A refusal is a result with success false, not a failure. */
   authorize(scopes: GoogleFitScope[]): Promise<GoogleFitAuthorization>;
   getDailyStepCountSamples(options: StepCountOptions): Promise<GoogleFitStepEntry[]>;
+  /** Revokes the app's access and drops the client's listeners. */
+  disconnect(): Promise<void>;
 }
 
 export const googleFit = definePort<GoogleFit>('googleFit');

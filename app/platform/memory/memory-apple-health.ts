@@ -2,6 +2,7 @@ import type {
   AppleHealth,
   AppleHealthCallback,
   AppleHealthEvent,
+  AppleHealthPermissions,
   AppleHealthSample,
   AppleHealthSampleOptions,
 } from '../apple-health';
@@ -10,12 +11,23 @@ import type {
 export class MemoryAppleHealth implements AppleHealth {
   /** Every query asked for, in order. */
   readonly queries: AppleHealthSampleOptions[] = [];
+  /** Every permission request, in order. */
+  readonly permissionRequests: AppleHealthPermissions[] = [];
+  /** The error the client reports for a permission request; none by default. */
+  initError: string | null = null;
   private readonly samples = new Map<string, AppleHealthSample[] | Error>();
   private readonly listeners = new Map<AppleHealthEvent, Set<() => void>>();
 
   /** The answer to a query of exactly [startDate, endDate] (ISO texts). */
   setSamples(startDate: string, endDate: string, answer: AppleHealthSample[] | Error): void {
     this.samples.set(`${startDate}/${endDate}`, answer);
+  }
+
+  async initHealthKit(permissions: AppleHealthPermissions): Promise<void> {
+    this.permissionRequests.push(permissions);
+    if (this.initError !== null) {
+      throw new Error(this.initError);
+    }
   }
 
   getSamples(options: AppleHealthSampleOptions, callback: AppleHealthCallback): void {

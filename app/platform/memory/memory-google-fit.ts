@@ -16,6 +16,8 @@ export class MemoryGoogleFit implements GoogleFit {
   authorized = false;
   authorizationResult: GoogleFitAuthorization = { success: true };
   authorizationQueryFails = false;
+  disconnectFails = false;
+  disconnects = 0;
   readonly authorizations: GoogleFitScope[][] = [];
   /** Every read asked for, in order. */
   readonly reads: StepCountOptions[] = [];
@@ -44,6 +46,14 @@ export class MemoryGoogleFit implements GoogleFit {
     this.authorizations.push(scopes);
     this.authorized = this.authorizationResult.success;
     return this.authorizationResult;
+  }
+
+  async disconnect(): Promise<void> {
+    if (this.disconnectFails) {
+      throw new Error('Google Fit could not disconnect');
+    }
+    this.disconnects += 1;
+    this.authorized = false;
   }
 
   async getDailyStepCountSamples(options: StepCountOptions): Promise<GoogleFitStepEntry[]> {

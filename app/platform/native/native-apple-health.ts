@@ -5,6 +5,20 @@ import type { AppleHealth, AppleHealthSample } from '../apple-health';
 let emitter: NativeEventEmitter | undefined;
 
 export const nativeAppleHealth: AppleHealth = {
+  initHealthKit(permissions) {
+    const { Permissions } = AppleHealthKit.Constants;
+    const request = {
+      permissions: {
+        read: permissions.read.map(name => Permissions[name]),
+        write: permissions.write.map(name => Permissions[name]),
+      },
+    };
+    return new Promise((resolve, reject) => {
+      AppleHealthKit.initHealthKit(request, error =>
+        error ? reject(new Error(error)) : resolve(),
+      );
+    });
+  },
   getSamples(options, callback) {
     const { startDate, endDate } = options;
     // The library's enum is declared for types only; its values are these texts.

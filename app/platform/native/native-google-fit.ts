@@ -18,4 +18,7 @@ export const nativeGoogleFit: GoogleFit = {
       bucketUnit: BucketUnit[bucketUnit],
       bucketInterval,
     }),
+  async disconnect() {
+    GoogleFitClient.disconnect();
+  },
 };

@@ -9,4 +9,8 @@ export const nativeSystemServices: SystemServices = {
   async openURL(url) {
     await Linking.openURL(url);
   },
+  async openApp(packageName) {
+    // The store's launch link hands over to the installed app.
+    await Linking.openURL(`market://launch?id=${encodeURIComponent(packageName)}`);
+  },
 };

@@ -26,7 +26,15 @@ function open() {
 const shipAndroid = (libraries: object[], licenses: object = {}) =>
   fakes.shippedFiles.put(ANDROID_LICENSES_PATH, JSON.stringify({ libraries, licenses }));
 
-beforeEach(() => navigate.mockReset());
+beforeEach(() => {
+  navigate.mockReset();
+  // The list draws further rows in batches on timers; they run inside act at the end of a test.
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask'] });
+});
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
 
 describe('LicensesScreen', () => {
   const builtIn = sharedLicenseRecords();

@@ -1,0 +1,40 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { TouchableOpacity } from 'react-native';
+import { Box } from '../../components/Box';
+import { Icon } from '../../components/Icon';
+import { SafeBox } from '../../components/SafeBox';
+import { ScrollView } from '../../components/ScrollView';
+import { Text } from '../../components/Text';
+import type { SiteStackParamList } from '../../navigators/route-params';
+
+export type ManufacturerInstructionsModalProps = StackScreenProps<
+  SiteStackParamList,
+  'manufactureInstructionsModal'
+>;
+
+/** Why a smartwatch maker may be missing from the list. */
+export function ManufacturerInstructionsModal({ navigation }: ManufacturerInstructionsModalProps) {
+  return (
+    <SafeBox flex={1} bg="background">
+      <Box flexDirection="row" alignItems="center" justifyContent="space-between" px={5} py={4}>
+        <Text
+          tx="settings.device_generated_data.android.instructions.modal.title"
+          variant="heading3"
+        />
+        <TouchableOpacity
+          accessibilityRole="button"
+          testID="manufacturerModalClose"
+          onPress={() => navigation.goBack()}
+        >
+          <Icon icon="remove" width={24} height={24} fill="black" />
+        </TouchableOpacity>
+      </Box>
+      <ScrollView px={5}>
+        <Text
+          tx="settings.device_generated_data.android.instructions.modal.description"
+          variant="descriptionBigger"
+        />
+      </ScrollView>
+    </SafeBox>
+  );
+}
