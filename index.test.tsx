@@ -58,6 +58,10 @@ jest.mock('react-native-inappbrowser-reborn', () => ({
   InAppBrowser: { isAvailable: jest.fn(async () => false), open: jest.fn(), openAuth: jest.fn() },
 }));
 jest.mock('react-native-restart', () => ({ __esModule: true, default: { restart: jest.fn() } }));
+jest.mock('react-native-branch', () => ({
+  __esModule: true,
+  default: { subscribe: jest.fn(() => () => {}), skipCachedEvents: jest.fn() },
+}));
 jest.mock('@bugsnag/react-native', () => {
   const { Fragment } = jest.requireActual('react');
   return {

@@ -25,6 +25,8 @@ export type AppleHealthCallback = (error: unknown, samples: AppleHealthSample[])
 export type AppleHealthEvent = 'healthKit:StepCount:new';
 
 export interface AppleHealth {
+  /** Whether the phone offers Apple Health at all. */
+  isAvailable(): Promise<boolean>;
   /** The client's sample query; `error` is set when it failed. */
   getSamples(options: AppleHealthSampleOptions, callback: AppleHealthCallback): void;
   /** Listens on the client's native event channel; returns the unsubscribe. */

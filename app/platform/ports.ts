@@ -13,6 +13,8 @@ import { biometricKeys } from './biometric-keys';
 import { permissions } from './permissions';
 import { inAppBrowser } from './in-app-browser';
 import { installPort } from './port';
+import { deepLinks } from './deep-links';
+import { localNotifications } from './local-notifications';
 import { reachability } from './reachability';
 import { secureItems } from './secure-items';
 import { sqlDatabase } from './sql-database';
@@ -38,6 +40,8 @@ export const PORTS = {
   biometricKeys,
   permissions,
   inAppBrowser,
+  deepLinks,
+  localNotifications,
 } as const;
 
 export type PortName = keyof typeof PORTS;

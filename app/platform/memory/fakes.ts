@@ -4,6 +4,8 @@ import { MemoryAppState } from './memory-app-state';
 import { MemoryBiometricKeys } from './memory-biometric-keys';
 import { MemoryAppleHealth } from './memory-apple-health';
 import { MemoryCookies } from './memory-cookies';
+import { MemoryDeepLinks } from './memory-deep-links';
+import { MemoryLocalNotifications } from './memory-local-notifications';
 import { MemoryDeviceInfo } from './memory-device-info';
 import { MemoryErrorReporter } from './memory-error-reporter';
 import { MemoryFiles } from './memory-files';
@@ -38,6 +40,8 @@ export function createFakes() {
     permissions: new MemoryPermissions(),
     appState: new MemoryAppState(),
     inAppBrowser: new MemoryInAppBrowser(),
+    deepLinks: new MemoryDeepLinks(),
+    localNotifications: new MemoryLocalNotifications(),
   } satisfies PortImplementations;
 }
 

@@ -5,6 +5,8 @@ import { nativeAppState } from './native-app-state';
 import { nativeBiometricKeys } from './native-biometric-keys';
 import { nativeAppleHealth } from './native-apple-health';
 import { nativeCookies } from './native-cookies';
+import { nativeDeepLinks } from './native-deep-links';
+import { nativeLocalNotifications } from './native-local-notifications';
 import { nativeDeviceInfo } from './native-device-info';
 import { nativeErrorReporter } from './native-error-reporter';
 import { nativeFiles } from './native-files';
@@ -40,5 +42,7 @@ export function installNativePlatform(): void {
     permissions: nativePermissions,
     appState: nativeAppState,
     inAppBrowser: nativeInAppBrowser,
+    deepLinks: nativeDeepLinks,
+    localNotifications: nativeLocalNotifications,
   });
 }

@@ -5,6 +5,13 @@ import type { AppleHealth, AppleHealthSample } from '../apple-health';
 let emitter: NativeEventEmitter | undefined;
 
 export const nativeAppleHealth: AppleHealth = {
+  isAvailable() {
+    return new Promise((resolve, reject) =>
+      AppleHealthKit.isAvailable((error, available) =>
+        error ? reject(error) : resolve(available),
+      ),
+    );
+  },
   getSamples(options, callback) {
     const { startDate, endDate } = options;
     // The library's enum is declared for types only; its values are these texts.
