@@ -5,6 +5,7 @@ import { UnsupportedFeatureScreen } from '../screens/unsupported-feature-screen/
 import { BiometricsPromptScreen } from '../screens/biometrics-prompt-screen/BiometricsPromptScreen';
 import { BiometricsSettingsScreen } from '../screens/biometrics-settings-screen/BiometricsSettingsScreen';
 import { DefaultWebViewScreen } from '../screens/default-web-view-screen/DefaultWebViewScreen';
+import { SiteScreen } from '../screens/site-screen/SiteScreen';
 import type {
   SiteStackParamList,
   WebViewStackParamList,
@@ -25,6 +26,7 @@ type ScreenTable<
  */
 
 export const webViewScreens: ScreenTable<WebViewStackParamList> = {
+  siteScreen: SiteScreen,
   biometricsPromptScreen: BiometricsPromptScreen,
 };
 
