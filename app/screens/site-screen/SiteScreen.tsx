@@ -57,7 +57,7 @@ const renderLoadingIndicator = () => <LoadingIndicator />;
 /** The clinic's patient site, and the bridge between its pages and the app. */
 function SiteScreenView({ navigation }: SiteScreenProps) {
   const store = useStores();
-  const biometrics = store.biometricsStore;
+  const { biometricsStore: biometrics, siteSettingsStore } = store;
   const { clinicURL, registrationURL, isLoggedIn } = store;
   const { DGDPermissionsHaveBeenShown } = store.dgdStore;
 
@@ -174,7 +174,7 @@ function SiteScreenView({ navigation }: SiteScreenProps) {
   const handlePageMessage = async (message: PageMessage) => {
     const enableDeviceGeneratedData = siteSettingsFlag(message.siteSettings);
     if (enableDeviceGeneratedData !== undefined) {
-      store.siteSettingsStore.setEnableDeviceGeneratedData(enableDeviceGeneratedData);
+      siteSettingsStore.setEnableDeviceGeneratedData(enableDeviceGeneratedData);
     }
     const userSignedIn = signedInState(message);
     if (userSignedIn === true) {

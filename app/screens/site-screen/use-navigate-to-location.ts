@@ -13,8 +13,9 @@ export function useNavigateToLocation(
 ): void {
   const store = useStores();
   const { isLoggedIn } = store;
+  const { pushStore } = store;
   const { pushNotificationsPromptScreenHasBeenShown: pushPromptShown, pushNotificationURL } =
-    store.pushStore;
+    pushStore;
   const { biometricsPromptScreenHasBeenShown: biometricsPromptShown, isSensorAvailable } =
     store.biometricsStore;
 
@@ -28,9 +29,9 @@ export function useNavigateToLocation(
     if (isLoggedIn && pushNotificationURL !== '') {
       showSiteWebView();
       setCurrentSource({ uri: pushNotificationURL });
-      store.pushStore.setPushNotificationURL('');
+      pushStore.setPushNotificationURL('');
     }
-  }, [setCurrentSource, store, isLoggedIn, pushNotificationURL]);
+  }, [setCurrentSource, pushStore, isLoggedIn, pushNotificationURL]);
 
   useEffect(() => {
     if (isLoggedIn && pushPromptShown && !biometricsPromptShown && isSensorAvailable) {
