@@ -82,6 +82,10 @@ jest.mock('@notifee/react-native', () => ({
   },
   EventType: { PRESS: 1 },
 }));
+jest.mock('react-native-branch', () => ({
+  __esModule: true,
+  default: { subscribe: jest.fn(() => () => {}), skipCachedEvents: jest.fn() },
+}));
 jest.mock('@bugsnag/react-native', () => {
   const { Fragment } = jest.requireActual('react');
   return {

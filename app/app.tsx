@@ -10,6 +10,7 @@ import { errorReporter } from './platform/error-reporter';
 import { useIsConnected } from './platform/reachability';
 import { ErrorScreen } from './screens/error-screen/ErrorScreen';
 import { useBiometrics } from './services/biometrics/use-biometrics';
+import { useBranchIO } from './services/deep-links/use-branch-io';
 import { useDeviceGeneratedData } from './services/health/use-device-generated-data';
 import { usePushNotifications } from './services/push/use-push-notifications';
 import { NoInternetScreen } from './screens/error-screen/NoInternetScreen';
@@ -29,6 +30,7 @@ export const App = observer(function AppRoot() {
   useDeviceGeneratedData(rootStore);
   useBiometrics(rootStore);
   usePushNotifications(rootStore);
+  useBranchIO(rootStore);
   const { initialNavigationState, navigationRef, onNavigationStateChange } = useNavigationState();
   const isConnected = useIsConnected();
   const [ErrorBoundary] = useState(() => errorReporter.createErrorBoundary());

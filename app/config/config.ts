@@ -25,6 +25,12 @@ export const config = {
   linkDomainSuffix: setting(process.env.VELTO_LINK_DOMAIN_SUFFIX, '.links.example.net'),
   /** The app store's web pages, opened where the store app is missing; always over https. */
   playStoreURL: setting(process.env.VELTO_PLAY_STORE_URL, 'https://play.example.com'),
+  /** Base address of the maker's mobile backend, which sends sign-in links and resolves links. */
+  linkBackendURL: setting(process.env.VELTO_LINK_BACKEND_URL, 'https://mobile-backend.example.com'),
+  /** The deep-link service's live key, sent to the link backend; builds supply the real one. */
+  branchKey: setting(process.env.VELTO_BRANCH_KEY, ''),
+  /** Admits http clinic addresses on loopback hosts, for local development only. */
+  allowLoopbackHttp: setting(process.env.VELTO_ALLOW_LOOPBACK_HTTP, 'false') === 'true',
 } as const;
 
 export type Config = typeof config;

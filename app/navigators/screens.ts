@@ -9,6 +9,7 @@ import { AppSettingsCategoriesScreen } from '../screens/app-settings-screen/AppS
 import { DiagnosticsScreen } from '../screens/diagnostics-screen/DiagnosticsScreen';
 import { LicensesScreen } from '../screens/licenses-screen/LicensesScreen';
 import { LicenseViewerScreen } from '../screens/licenses-screen/LicenseViewerScreen';
+import { SiteScreen } from '../screens/site-screen/SiteScreen';
 import type {
   SiteStackParamList,
   WebViewStackParamList,
@@ -34,6 +35,7 @@ type ScreenTable<
  */
 
 export const webViewScreens: ScreenTable<WebViewStackParamList> = {
+  siteScreen: SiteScreen,
   biometricsPromptScreen: BiometricsPromptScreen,
 };
 

@@ -32,6 +32,8 @@ export interface AppleHealthPermissions {
 export interface AppleHealth {
   /** Asks the user for these permissions; rejects when the client reports an error. */
   initHealthKit(permissions: AppleHealthPermissions): Promise<void>;
+  /** Whether the phone offers Apple Health at all. */
+  isAvailable(): Promise<boolean>;
   /** The client's sample query; `error` is set when it failed. */
   getSamples(options: AppleHealthSampleOptions, callback: AppleHealthCallback): void;
   /** Listens on the client's native event channel; returns the unsubscribe. */

@@ -4,6 +4,7 @@ import { appleHealth } from './apple-health';
 import { biometricKeys } from './biometric-keys';
 import { clipboard } from './clipboard';
 import { cookies } from './cookies';
+import { deepLinks } from './deep-links';
 import { deviceInfo } from './device-info';
 import { errorReporter } from './error-reporter';
 import { files } from './files';
@@ -47,6 +48,7 @@ export const PORTS = {
   healthAvailability,
   shippedFiles,
   messaging,
+  deepLinks,
   localNotifications,
 } as const;
 

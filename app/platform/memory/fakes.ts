@@ -5,6 +5,7 @@ import { MemoryAppleHealth } from './memory-apple-health';
 import { MemoryBiometricKeys } from './memory-biometric-keys';
 import { MemoryClipboard } from './memory-clipboard';
 import { MemoryCookies } from './memory-cookies';
+import { MemoryDeepLinks } from './memory-deep-links';
 import { MemoryDeviceInfo } from './memory-device-info';
 import { MemoryErrorReporter } from './memory-error-reporter';
 import { MemoryFiles } from './memory-files';
@@ -47,6 +48,7 @@ export function createFakes() {
     shippedFiles: new MemoryShippedFiles(),
     healthAvailability: new MemoryHealthAvailability(),
     messaging: new MemoryMessaging(),
+    deepLinks: new MemoryDeepLinks(),
     localNotifications: new MemoryLocalNotifications(),
   } satisfies PortImplementations;
 }

@@ -17,6 +17,17 @@ export class MemoryAppleHealth implements AppleHealth {
   initError: string | null = null;
   private readonly samples = new Map<string, AppleHealthSample[] | Error>();
   private readonly listeners = new Map<AppleHealthEvent, Set<() => void>>();
+  /** The answer to the availability question; an Error makes it fail. */
+  available: boolean | Error = true;
+  availabilityQueries = 0;
+
+  async isAvailable(): Promise<boolean> {
+    this.availabilityQueries += 1;
+    if (this.available instanceof Error) {
+      throw this.available;
+    }
+    return this.available;
+  }
 
   /** The answer to a query of exactly [startDate, endDate] (ISO texts). */
   setSamples(startDate: string, endDate: string, answer: AppleHealthSample[] | Error): void {

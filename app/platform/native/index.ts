@@ -6,6 +6,7 @@ import { nativeAppleHealth } from './native-apple-health';
 import { nativeBiometricKeys } from './native-biometric-keys';
 import { nativeClipboard } from './native-clipboard';
 import { nativeCookies } from './native-cookies';
+import { nativeDeepLinks } from './native-deep-links';
 import { nativeDeviceInfo } from './native-device-info';
 import { nativeErrorReporter } from './native-error-reporter';
 import { nativeFiles } from './native-files';
@@ -49,6 +50,7 @@ export function installNativePlatform(): void {
     shippedFiles: nativeShippedFiles,
     healthAvailability: nativeHealthAvailability,
     messaging: nativeMessaging,
+    deepLinks: nativeDeepLinks,
     localNotifications: nativeLocalNotifications,
   });
 }

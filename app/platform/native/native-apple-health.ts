@@ -19,6 +19,13 @@ export const nativeAppleHealth: AppleHealth = {
       );
     });
   },
+  isAvailable() {
+    return new Promise((resolve, reject) =>
+      AppleHealthKit.isAvailable((error, available) =>
+        error ? reject(error) : resolve(available),
+      ),
+    );
+  },
   getSamples(options, callback) {
     const { startDate, endDate } = options;
     // The library's enum is declared for types only; its values are these texts.

@@ -1,0 +1,54 @@
+import { fakes } from '../../platform/memory/fakes';
+import { clearCookiesKeepingDeviceOwners } from './clear-cookies-keeping-device-owners';
+
+const CLINIC = 'https://clinic.example.com';
+
+describe('clearCookiesKeepingDeviceOwners', () => {
+  it('keeps only the clinic\'s "device_owners" cookie, as it was', async () => {
+    const owners = { name: 'device_owners', value: 'abc', path: '/', domain: 'clinic.example.com' };
+    await fakes.cookies.set(CLINIC, owners, 'http');
+    await fakes.cookies.set(CLINIC, { name: 'session', value: 's' }, 'http');
+    await fakes.cookies.set('https://other.example.com', { name: 'x', value: '1' }, 'http');
+    await clearCookiesKeepingDeviceOwners(CLINIC);
+    expect(fakes.cookies.clears).toEqual(['http']);
+    expect(await fakes.cookies.get(CLINIC, 'http')).toEqual([owners]);
+    expect(fakes.cookies.count('http')).toBe(1);
+  });
+
+  it('sets the cookie only once the clear has finished', async () => {
+    await fakes.cookies.set(CLINIC, { name: 'device_owners', value: 'abc' }, 'http');
+    let finishClear: () => void = () => {};
+    const clearAll = fakes.cookies.clearAll.bind(fakes.cookies);
+    jest
+      .spyOn(fakes.cookies, 'clearAll')
+      .mockImplementation(
+        jar => new Promise(resolve => (finishClear = () => resolve(clearAll(jar)))),
+      );
+    const set = jest.spyOn(fakes.cookies, 'set');
+    const done = clearCookiesKeepingDeviceOwners(CLINIC);
+    await new Promise(setImmediate);
+    expect(set).not.toHaveBeenCalled();
+    finishClear();
+    await done;
+    expect(set).toHaveBeenCalledTimes(1);
+    expect(await fakes.cookies.get(CLINIC, 'http')).toHaveLength(1);
+  });
+
+  it('clears all when there is no such cookie', async () => {
+    await fakes.cookies.set(CLINIC, { name: 'session', value: 's' }, 'http');
+    await clearCookiesKeepingDeviceOwners(CLINIC);
+    expect(fakes.cookies.count('http')).toBe(0);
+  });
+
+  it('fails and clears nothing when the read fails', async () => {
+    await fakes.cookies.set(CLINIC, { name: 'session', value: 's' }, 'http');
+    jest.spyOn(fakes.cookies, 'get').mockRejectedValue(new Error('store unavailable'));
+    await expect(clearCookiesKeepingDeviceOwners(CLINIC)).rejects.toThrow('store unavailable');
+    expect(fakes.cookies.clears).toEqual([]);
+  });
+
+  it('settles when the clear fails', async () => {
+    jest.spyOn(fakes.cookies, 'clearAll').mockRejectedValue(new Error('refused'));
+    await expect(clearCookiesKeepingDeviceOwners(CLINIC)).resolves.toBeUndefined();
+  });
+});
