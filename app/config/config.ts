@@ -23,6 +23,12 @@ export const config = {
   mobileSiteHost: setting(process.env.VELTO_MOBILE_SITE_HOST, 'mobile.example.com'),
   /** The link service's link-domain suffix, with its leading dot. */
   linkDomainSuffix: setting(process.env.VELTO_LINK_DOMAIN_SUFFIX, '.links.example.net'),
+  /** The maker's mobile backend: sign-in-link requests and link lookups are paths under it. */
+  linkBackendURL: setting(process.env.VELTO_LINK_BACKEND_URL, 'https://backend.example.com'),
+  /** The maker's support site; its "/privacy" page is the privacy policy. */
+  supportSiteURL: setting(process.env.VELTO_SUPPORT_SITE_URL, 'https://support.example.com'),
+  /** The app store's secure web address, for store pages opened in its app. */
+  appStoreURL: setting(process.env.VELTO_APP_STORE_URL, 'https://apps.example.com'),
 } as const;
 
 export type Config = typeof config;
