@@ -5,7 +5,7 @@ import {
   PanResponder,
   StyleSheet,
   View,
-  type ImageSourcePropType,
+  type ImageRequireSource,
 } from 'react-native';
 import { locale } from '../../platform/locale';
 import { lady, laptop, sun, tree, window } from './welcome-images';
@@ -20,7 +20,7 @@ import {
   type LayerName,
 } from './welcome-layers';
 
-const IMAGES: Record<LayerName, ImageSourcePropType> = { tree, sun, window, lady, laptop };
+const IMAGES: Record<LayerName, ImageRequireSource> = { tree, sun, window, lady, laptop };
 
 // Read on first use: the platform bindings may not be installed while modules load.
 let placements: ReturnType<typeof layerPlacements> | undefined;
