@@ -5,6 +5,7 @@ import { UnsupportedFeatureScreen } from '../screens/unsupported-feature-screen/
 import { BiometricsPromptScreen } from '../screens/biometrics-prompt-screen/BiometricsPromptScreen';
 import { BiometricsSettingsScreen } from '../screens/biometrics-settings-screen/BiometricsSettingsScreen';
 import { DefaultWebViewScreen } from '../screens/default-web-view-screen/DefaultWebViewScreen';
+import { WelcomeScreen } from '../screens/welcome-screen/WelcomeScreen';
 import type {
   SiteStackParamList,
   WebViewStackParamList,
@@ -38,7 +39,9 @@ export const siteScreens: ScreenTable<
   passwordResetScreen: DefaultWebViewScreen,
 };
 
-export const welcomeScreens: ScreenTable<WelcomeStackParamList> = {};
+export const welcomeScreens: ScreenTable<WelcomeStackParamList> = {
+  welcomeScreen: WelcomeScreen,
+};
 
 /**
  * A table entry as a navigator's `component` prop takes it: each entry was checked against its own
