@@ -6,6 +6,7 @@ import { BiometricsPromptScreen } from '../screens/biometrics-prompt-screen/Biom
 import { BiometricsSettingsScreen } from '../screens/biometrics-settings-screen/BiometricsSettingsScreen';
 import { DefaultWebViewScreen } from '../screens/default-web-view-screen/DefaultWebViewScreen';
 import { WelcomeScreen } from '../screens/welcome-screen/WelcomeScreen';
+import { NoAccountScreen } from '../screens/no-account-screen/NoAccountScreen';
 import type {
   SiteStackParamList,
   WebViewStackParamList,
@@ -41,6 +42,7 @@ export const siteScreens: ScreenTable<
 
 export const welcomeScreens: ScreenTable<WelcomeStackParamList> = {
   welcomeScreen: WelcomeScreen,
+  noAccountScreen: NoAccountScreen,
 };
 
 /**
