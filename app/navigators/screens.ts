@@ -7,6 +7,8 @@ import { BiometricsSettingsScreen } from '../screens/biometrics-settings-screen/
 import { DefaultWebViewScreen } from '../screens/default-web-view-screen/DefaultWebViewScreen';
 import { WelcomeScreen } from '../screens/welcome-screen/WelcomeScreen';
 import { NoAccountScreen } from '../screens/no-account-screen/NoAccountScreen';
+import { DeeplinkDetailsScreen } from '../screens/deeplink-screens/DeeplinkDetailsScreen';
+import { DeeplinkRequestScreen } from '../screens/deeplink-screens/DeeplinkRequestScreen';
 import type {
   SiteStackParamList,
   WebViewStackParamList,
@@ -43,6 +45,8 @@ export const siteScreens: ScreenTable<
 export const welcomeScreens: ScreenTable<WelcomeStackParamList> = {
   welcomeScreen: WelcomeScreen,
   noAccountScreen: NoAccountScreen,
+  deeplinkDetailsScreen: DeeplinkDetailsScreen,
+  deeplinkRequestScreen: DeeplinkRequestScreen,
 };
 
 /**

@@ -1,4 +1,4 @@
-import { callingCodeOf, countryList, flagOf } from './countries';
+import { callingCodeOf, countryList, countryOfNumber, flagOf } from './countries';
 
 describe('countryList', () => {
   it('lists the countries with their calling codes and flags, by name', () => {
@@ -36,4 +36,18 @@ it.each([
 
 it('draws flags from the region code', () => {
   expect(flagOf('se')).toBe('🇸🇪');
+});
+
+describe('countryOfNumber', () => {
+  it.each([
+    ['+', 'FI', 'FI'],
+    ['+358', 'FI', 'FI'],
+    ['+46701234567', 'FI', 'SE'],
+    ['+1', 'FI', 'US'],
+    ['+1', 'CA', 'CA'],
+    ['+44', 'FI', 'GB'],
+    ['+999', 'FI', 'FI'],
+  ] as const)('%s with %s shown gives %s', (value, current, country) => {
+    expect(countryOfNumber(value, current)).toBe(country);
+  });
 });

@@ -1,5 +1,11 @@
 import isoCountries from 'i18n-iso-countries';
-import { getCountries, getCountryCallingCode, type CountryCode } from 'libphonenumber-js/max';
+import {
+  AsYouType,
+  getCountries,
+  getCountryCallingCode,
+  type CountryCode,
+} from 'libphonenumber-js/max';
+import metadata from 'libphonenumber-js/metadata.max.json';
 
 // The list languages of the country picker; "common" lists the names in English.
 const NAME_TABLES: Record<
@@ -46,6 +52,11 @@ function nameOf(cca2: string, language: string): string {
   return isoCountries.getName(cca2, locale) ?? isoCountries.getName(cca2, 'en') ?? cca2;
 }
 
+/** The locale whose alphabet orders a list language. */
+export function listLocale(language: string): string {
+  return (NAME_TABLES[language] ?? NAME_TABLES.common).locale;
+}
+
 const lists = new Map<string, Country[]>();
 
 /** Every country with a calling code, by name in the list language. */
@@ -75,4 +86,25 @@ export function isCountryCode(code: string): code is CountryCode {
 export function callingCodeOf(code: string): string {
   const upper = code.toUpperCase();
   return isCountryCode(upper) ? getCountryCallingCode(upper) : '';
+}
+
+/** The country a calling code stands for first (the United States for 1). */
+export function mainCountryOf(callingCode: string): CountryCode | undefined {
+  const codes: Record<string, string[] | undefined> = metadata.country_calling_codes;
+  const first = codes[callingCode]?.[0];
+  return first !== undefined && isCountryCode(first) ? first : undefined;
+}
+
+/**
+ * The country a typed international number belongs to: the current one while the calling code
+ * still matches it, else the number's own, else the calling code's main country.
+ */
+export function countryOfNumber(value: string, current: CountryCode): CountryCode {
+  const typer = new AsYouType();
+  typer.input(value);
+  const callingCode = typer.getCallingCode();
+  if (!callingCode || getCountryCallingCode(current) === callingCode) {
+    return current;
+  }
+  return typer.getCountry() ?? mainCountryOf(callingCode) ?? current;
 }
