@@ -9,6 +9,8 @@ import { WelcomeScreen } from '../screens/welcome-screen/WelcomeScreen';
 import { NoAccountScreen } from '../screens/no-account-screen/NoAccountScreen';
 import { DeeplinkDetailsScreen } from '../screens/deeplink-screens/DeeplinkDetailsScreen';
 import { DeeplinkRequestScreen } from '../screens/deeplink-screens/DeeplinkRequestScreen';
+import { DeeplinkConfirmationScreen } from '../screens/deeplink-screens/DeeplinkConfirmationScreen';
+import { DeeplinkTroubleshootScreen } from '../screens/deeplink-screens/DeeplinkTroubleshootScreen';
 import type {
   SiteStackParamList,
   WebViewStackParamList,
@@ -47,6 +49,8 @@ export const welcomeScreens: ScreenTable<WelcomeStackParamList> = {
   noAccountScreen: NoAccountScreen,
   deeplinkDetailsScreen: DeeplinkDetailsScreen,
   deeplinkRequestScreen: DeeplinkRequestScreen,
+  deeplinkConfirmationScreen: DeeplinkConfirmationScreen,
+  deeplinkTroubleshootScreen: DeeplinkTroubleshootScreen,
 };
 
 /**
