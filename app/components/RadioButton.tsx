@@ -65,7 +65,8 @@ export function RadioButton({
         numberOfLines={multiline ? undefined : 1}
         style={[
           styles.label,
-          { color: disabled ? gray700 : gray950, fontWeight: textIsBold ? 'bold' : 'normal' },
+          textIsBold ? styles.bold : styles.regular,
+          { color: disabled ? gray700 : gray950 },
         ]}
       />
     </TouchableOpacity>
@@ -84,4 +85,6 @@ const styles = StyleSheet.create({
   },
   fill: { width: 16, height: 16, borderRadius: 8 },
   label: { textAlign: 'left', marginHorizontal: spacing[3] },
+  bold: { fontWeight: 'bold' },
+  regular: { fontWeight: 'normal' },
 });
