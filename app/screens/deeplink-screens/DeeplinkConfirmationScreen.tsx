@@ -8,7 +8,7 @@ import { translate } from '../../i18n/translate';
 import { useStores } from '../../models/root-store-context';
 import type { WelcomeStackParamList } from '../../navigators/route-params';
 import { requestDeeplink } from '../../services/deep-links/request-deeplink';
-import { openSiteWebView } from '../welcome-screen/open-site';
+import { openSiteWebView } from '../../navigators/open-site';
 import { DeeplinkFrame } from './DeeplinkFrame';
 import { isSMS, recipientOf } from './recipient';
 import { Step } from './Step';

@@ -9,7 +9,7 @@ import type { TxKeyPath } from '../../i18n/translate';
 import { useStores } from '../../models/root-store-context';
 import type { WelcomeStackParamList } from '../../navigators/route-params';
 import { colors } from '../../theme/theme';
-import { openSiteWebView } from '../welcome-screen/open-site';
+import { openSiteWebView } from '../../navigators/open-site';
 import type { DeeplinkType } from './deeplink-input';
 import { DeeplinkFrame } from './DeeplinkFrame';
 

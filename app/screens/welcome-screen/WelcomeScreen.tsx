@@ -15,7 +15,7 @@ import type { WelcomeStackParamList } from '../../navigators/route-params';
 import { getBiometricMethods } from '../../services/biometrics/biometrics';
 import { colors, sizes } from '../../theme/theme';
 import { veltoLogoYellow } from '../../theme/images';
-import { openSiteWebView } from './open-site';
+import { openSiteWebView } from '../../navigators/open-site';
 import { PrivacyPolicyLink } from './PrivacyPolicyLink';
 import { isKeychainCancel, welcomeActions, type WelcomeAction } from './welcome-actions';
 import { WelcomeAnimation } from './WelcomeAnimation';

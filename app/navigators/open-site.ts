@@ -1,6 +1,6 @@
 import type { CompositeNavigationProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import type { RootStackParamList, WelcomeStackParamList } from '../../navigators/route-params';
+import type { RootStackParamList, WelcomeStackParamList } from './route-params';
 
 type WelcomeNavigation = StackNavigationProp<WelcomeStackParamList>;
 
