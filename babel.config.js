@@ -20,6 +20,8 @@ module.exports = api => {
                 'VELTO_LINK_BACKEND_URL',
                 'VELTO_BRANCH_KEY',
                 'VELTO_ALLOW_LOOPBACK_HTTP',
+                'VELTO_SUPPORT_SITE_URL',
+                'VELTO_APP_STORE_URL',
               ],
             },
           ],

@@ -31,6 +31,10 @@ export const config = {
   branchKey: setting(process.env.VELTO_BRANCH_KEY, ''),
   /** Admits http clinic addresses on loopback hosts, for local development only. */
   allowLoopbackHttp: setting(process.env.VELTO_ALLOW_LOOPBACK_HTTP, 'false') === 'true',
+  /** The maker's support site; its "/privacy" page is the privacy policy. */
+  supportSiteURL: setting(process.env.VELTO_SUPPORT_SITE_URL, 'https://support.example.com'),
+  /** The app store's secure web address, for store pages opened in its app. */
+  appStoreURL: setting(process.env.VELTO_APP_STORE_URL, 'https://apps.example.com'),
 } as const;
 
 export type Config = typeof config;

@@ -36,14 +36,21 @@ export type SiteStackParamList = {
   manufactureInstructionsModal: undefined;
 };
 
+export interface DeeplinkRecipient {
+  phoneNumber?: string;
+  email?: string;
+}
+
 /** Routes of the welcome and sign-in-link stack. */
 export type WelcomeStackParamList = {
   welcomeScreen: undefined;
   noAccountScreen: undefined;
-  deeplinkDetailsScreen: undefined;
+  /** "phone_number" shows the phone field; any other value the e-mail field. */
+  deeplinkDetailsScreen: { deeplinkType: string } | undefined;
   deeplinkRequestScreen: undefined;
-  deeplinkConfirmationScreen: undefined;
-  deeplinkTroubleshootScreen: undefined;
+  /** Where the link was sent: SMS for a non-empty phone number, e-mail otherwise. */
+  deeplinkConfirmationScreen: DeeplinkRecipient | undefined;
+  deeplinkTroubleshootScreen: DeeplinkRecipient | undefined;
 };
 
 export type RootStackParamList = {

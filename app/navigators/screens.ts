@@ -10,6 +10,12 @@ import { DiagnosticsScreen } from '../screens/diagnostics-screen/DiagnosticsScre
 import { LicensesScreen } from '../screens/licenses-screen/LicensesScreen';
 import { LicenseViewerScreen } from '../screens/licenses-screen/LicenseViewerScreen';
 import { SiteScreen } from '../screens/site-screen/SiteScreen';
+import { WelcomeScreen } from '../screens/welcome-screen/WelcomeScreen';
+import { NoAccountScreen } from '../screens/no-account-screen/NoAccountScreen';
+import { DeeplinkDetailsScreen } from '../screens/deeplink-screens/DeeplinkDetailsScreen';
+import { DeeplinkRequestScreen } from '../screens/deeplink-screens/DeeplinkRequestScreen';
+import { DeeplinkConfirmationScreen } from '../screens/deeplink-screens/DeeplinkConfirmationScreen';
+import { DeeplinkTroubleshootScreen } from '../screens/deeplink-screens/DeeplinkTroubleshootScreen';
 import type {
   SiteStackParamList,
   WebViewStackParamList,
@@ -65,7 +71,14 @@ if (__DEV__) {
   siteScreens.developerScreen = developer.DeveloperScreen;
 }
 
-export const welcomeScreens: ScreenTable<WelcomeStackParamList> = {};
+export const welcomeScreens: ScreenTable<WelcomeStackParamList> = {
+  welcomeScreen: WelcomeScreen,
+  noAccountScreen: NoAccountScreen,
+  deeplinkDetailsScreen: DeeplinkDetailsScreen,
+  deeplinkRequestScreen: DeeplinkRequestScreen,
+  deeplinkConfirmationScreen: DeeplinkConfirmationScreen,
+  deeplinkTroubleshootScreen: DeeplinkTroubleshootScreen,
+};
 
 /**
  * A table entry as a navigator's `component` prop takes it: each entry was checked against its own

@@ -1,0 +1,55 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { countryList } from './countries';
+import { alphabetIndex, CountryPicker, filterCountries } from './CountryPicker';
+
+const list = countryList('common');
+
+describe('filterCountries', () => {
+  it.each([
+    ['', list.length],
+    ['  ', list.length],
+    ['FINL', 1],
+    ['+358', 2],
+    ['46', 1],
+  ])('%j keeps %d', (search, count) => {
+    expect(filterCountries(list, search)).toHaveLength(count);
+  });
+});
+
+it.each([
+  ['common', 'en', ['A', 'B', 'C'], false],
+  ['swe', 'sv', ['A', 'B', 'C'], true],
+])(
+  'indexes the first letters of the %s list as its alphabet has them',
+  (language, locale, first, hasRing) => {
+    const letters = alphabetIndex(countryList(language), locale);
+    expect(letters.slice(0, 3)).toEqual(first);
+    expect(letters.includes('Å')).toBe(hasRing);
+  },
+);
+
+describe('CountryPicker', () => {
+  it('marks the preselected country, lists in the given language and reports the choice, then closes', () => {
+    const onSelect = jest.fn();
+    const onClose = jest.fn();
+    render(
+      <CountryPicker
+        visible
+        countryCode="de"
+        translation="deu"
+        placeholder="Enter a country"
+        onSelect={onSelect}
+        onClose={onClose}
+      />,
+    );
+    const germany = screen.getByTestId('CountryPicker-DE');
+    expect(StyleSheet.flatten(germany.props.style).backgroundColor).toBe('#ffefcc');
+    screen.getByText('🇩🇪  Deutschland (+49)');
+    fireEvent.press(germany);
+    expect(onSelect).toHaveBeenCalledWith(
+      expect.objectContaining({ cca2: 'DE', callingCode: '49' }),
+    );
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+});
