@@ -13,6 +13,8 @@ const ROOT = path.resolve(__dirname, '..');
 const APP_ID = 'com.veltohealth.patient';
 const COMPONENT = 'VeltoHealth';
 const SCHEME = 'veltohealth';
+// Watch makers' apps that the step-data set-up opens by package.
+const COMPANION_APPS = ['fi.polar.polarflow', 'com.withings.wiscale2', 'com.xiaomi.hm.health'];
 
 // ---------------------------------------------------------------------------------------------
 // XML: a well-formedness parser, enough for manifests, resources and property lists.
@@ -288,6 +290,10 @@ function checkManifest(expect) {
       permissions.includes(`android.permission.${permission}`),
       `${file}: no ${permission} permission`,
     );
+  }
+  const visible = all.filter(e => e.name === 'package').map(e => androidAttr(e, 'name'));
+  for (const companion of COMPANION_APPS) {
+    expect(visible.includes(companion), `${file}: the companion app ${companion} is not visible`);
   }
   const application = all.find(e => e.name === 'application');
   expect(
