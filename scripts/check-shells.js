@@ -391,6 +391,7 @@ function checkGradle(expect, bundleDefaults) {
     'branchKey: branchKey',
     'include "supported_devices.sqlite"',
     'assets.srcDirs += [sharedAssetsDir]',
+    'res.srcDirs += ["src/debug/res"]',
     'apply plugin: "com.google.gms.google-services"',
   ]) {
     expect(gradle.includes(needed), `${file}: no ${needed}`);
