@@ -1,0 +1,113 @@
+const fs = require('fs');
+const path = require('path');
+const {
+  parseXml,
+  readPlist,
+  configDefaults,
+  shellDefaults,
+  defaultMismatches,
+  checkShells,
+} = require('./check-shells');
+const {
+  formatAndroidLicenses,
+  formatAppleLicenses,
+} = require('../app/services/licenses/license-loaders');
+
+const ROOT = path.resolve(__dirname, '..');
+
+describe('parseXml', () => {
+  it('reads elements, attributes and text past declarations, comments and character data', () => {
+    const root = parseXml(`<?xml version="1.0"?>
+<!DOCTYPE plist PUBLIC "-//Apple//DTD PLIST 1.0//EN" "x.dtd">
+<!-- a comment -->
+<a x="1" y='&lt;2&gt;'>
+  <b/>
+  <c>one &amp; &#x41;&#66;<![CDATA[<raw>]]></c>
+</a>`);
+    expect(root.name).toBe('a');
+    expect(root.attributes).toEqual({ x: '1', y: '<2>' });
+    expect(root.children.map(child => child.name)).toEqual(['b', 'c']);
+    expect(root.children[1].text).toBe('one & AB<raw>');
+  });
+
+  it.each([
+    ['an unclosed element', '<a><b></b>', /<a> is never closed/],
+    ['a crossed end tag', '<a><b></a></b>', /does not close <b>/],
+    ['two roots', '<a/><b/>', /second root/],
+    ['text outside the root', '<a/>text', /outside the root/],
+    ['a duplicate attribute', '<a x="1" x="2"/>', /attribute x twice/],
+    ['an unquoted attribute', '<a x=1/>', /malformed attribute/],
+    ['attributes without a space', '<a x="1"y="2"/>', /malformed attribute/],
+    ['a bare ampersand', '<a>this & that</a>', /bare "&"/],
+    ['an unknown entity', '<a>&nbsp;</a>', /unknown entity/],
+    ['a double dash in a comment', '<a><!-- a -- b --></a>', /inside a comment/],
+    ['an unclosed comment', '<a><!-- a </a>', /unclosed comment/],
+    ['no element at all', '<?xml version="1.0"?>', /no root element/],
+  ])('refuses %s', (_, source, message) => {
+    expect(() => parseXml(source)).toThrow(message);
+  });
+
+  it('names the line of the fault', () => {
+    expect(() => parseXml('<a>\n\n<b></c>\n</a>')).toThrow(/^line 3:/);
+  });
+});
+
+describe('readPlist', () => {
+  it('reads dictionaries, arrays, texts, numbers and flags', () => {
+    const value = readPlist(`<plist version="1.0"><dict>
+      <key>name</key><string>Velto</string>
+      <key>list</key><array><integer>3</integer><real>1.5</real></array>
+      <key>on</key><true/><key>off</key><false/>
+    </dict></plist>`);
+    expect(value).toEqual({ name: 'Velto', list: [3, 1.5], on: true, off: false });
+  });
+
+  it.each([
+    ['a key without a value', '<plist><dict><key>a</key></dict></plist>', /key and no value/],
+    ['a value where a key belongs', '<plist><dict><true/><true/></dict></plist>', /dict key/],
+    ['an unknown element', '<plist><thing/></plist>', /no property-list value/],
+    ['a non-number integer', '<plist><integer>x</integer></plist>', /no number/],
+    ['another root', '<dict/>', /not a property list/],
+  ])('refuses %s', (_, source, message) => {
+    expect(() => readPlist(source)).toThrow(message);
+  });
+});
+
+describe('build-setting defaults', () => {
+  const bundle = configDefaults(`
+    a: setting(process.env.VELTO_A, 'one'),
+    b: setting(
+      process.env.VELTO_B,
+      'two',
+    ),`);
+
+  it('reads the bundle defaults', () => {
+    expect(bundle).toEqual({ VELTO_A: 'one', VELTO_B: 'two' });
+  });
+
+  it('reads Gradle and xcconfig defaults', () => {
+    expect(
+      shellDefaults('def a = envSetting("VELTO_A", "one")\nB = *$(VELTO_B:default=.two.example)'),
+    ).toEqual({ VELTO_A: 'one', VELTO_B: '.two.example' });
+  });
+
+  it('reports only shell defaults that differ from a bundle default of the same name', () => {
+    expect(
+      defaultMismatches(bundle, { VELTO_A: 'one', VELTO_B: 'other', VELTO_KEY: 'x' }, 'f'),
+    ).toEqual(['f: VELTO_B defaults to "other", the bundle to "two"']);
+  });
+});
+
+describe('the shells in this repository', () => {
+  it('check out', () => {
+    expect(checkShells()).toEqual([]);
+  });
+
+  it('ship licence placeholders that the licence loaders read as empty lists', () => {
+    const read = file => JSON.parse(fs.readFileSync(path.join(ROOT, file), 'utf8'));
+    expect(
+      formatAndroidLicenses(read('android/app/src/main/assets/data/aboutlibraries.json')),
+    ).toEqual([]);
+    expect(formatAppleLicenses(read('ios/VeltoHealth/Acknowledgements.json'))).toEqual([]);
+  });
+});
