@@ -2,6 +2,7 @@ import UIKit
 import FirebaseCore
 import React
 import React_RCTAppDelegate
+import RNBranch
 import ReactAppDependencyProvider
 
 @main
@@ -17,6 +18,8 @@ class AppDelegate: UIResponder, UIApplicationDelegate {
   ) -> Bool {
     // Reads GoogleService-Info.plist, for push messages.
     FirebaseApp.configure()
+    // The link service's session, before the first link can arrive.
+    RNBranch.initSession(launchOptions: launchOptions, isReferrable: true)
 
     let delegate = ReactNativeDelegate()
     let factory = RCTReactNativeFactory(delegate: delegate)
@@ -42,7 +45,10 @@ class AppDelegate: UIResponder, UIApplicationDelegate {
     open url: URL,
     options: [UIApplication.OpenURLOptionsKey: Any] = [:]
   ) -> Bool {
-    RCTLinkingManager.application(app, open: url, options: options)
+    if RNBranch.application(app, open: url, options: options) {
+      return true
+    }
+    return RCTLinkingManager.application(app, open: url, options: options)
   }
 
   func application(
@@ -50,7 +56,10 @@ class AppDelegate: UIResponder, UIApplicationDelegate {
     continue userActivity: NSUserActivity,
     restorationHandler: @escaping ([UIUserActivityRestoring]?) -> Void
   ) -> Bool {
-    RCTLinkingManager.application(
+    if RNBranch.continue(userActivity) {
+      return true
+    }
+    return RCTLinkingManager.application(
       application, continue: userActivity, restorationHandler: restorationHandler)
   }
 }

@@ -1,9 +1,11 @@
 package com.veltohealth.patient
 
+import android.content.Intent
 import com.facebook.react.ReactActivity
 import com.facebook.react.ReactActivityDelegate
 import com.facebook.react.defaults.DefaultNewArchitectureEntryPoint.fabricEnabled
 import com.facebook.react.defaults.DefaultReactActivityDelegate
+import io.branch.rnbranch.RNBranchModule
 
 class MainActivity : ReactActivity() {
 
@@ -19,4 +21,16 @@ class MainActivity : ReactActivity() {
    */
   override fun createReactActivityDelegate(): ReactActivityDelegate =
       DefaultReactActivityDelegate(this, mainComponentName, fabricEnabled)
+
+  // The link that opened the app, and links that arrive while it runs, go to the link service.
+  override fun onStart() {
+    super.onStart()
+    RNBranchModule.initSession(intent.data, this)
+  }
+
+  override fun onNewIntent(intent: Intent) {
+    super.onNewIntent(intent)
+    setIntent(intent)
+    RNBranchModule.reInitSession(this)
+  }
 }
