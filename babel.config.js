@@ -9,7 +9,14 @@ module.exports = api => {
       : [
           [
             'transform-inline-environment-variables',
-            { include: ['VELTO_SUPPORT_EMAIL', 'VELTO_CE_NOTIFIED_BODY_NUMBER'] },
+            {
+              include: [
+                'VELTO_SUPPORT_EMAIL',
+                'VELTO_CE_NOTIFIED_BODY_NUMBER',
+                'VELTO_ALLOW_LOOPBACK_HTTP',
+              ],
+            },
+            ,
           ],
         ],
   };

@@ -11,6 +11,8 @@ export const config = {
   supportEmail: setting(process.env.VELTO_SUPPORT_EMAIL, 'support@example.com'),
   /** Notified body's number printed beneath the CE marking; none unless the build sets one. */
   ceNotifiedBodyNumber: setting(process.env.VELTO_CE_NOTIFIED_BODY_NUMBER, ''),
+  /** Admits http clinic URLs on loopback hosts; only the browser preview against its local clinic. */
+  allowLoopbackHttp: setting(process.env.VELTO_ALLOW_LOOPBACK_HTTP, 'false') === 'true',
 } as const;
 
 export type Config = typeof config;
