@@ -48,7 +48,10 @@ module.exports = {
   overrides: [
     {
       files: ['*.ts', '*.tsx'],
-      parserOptions: { project: './tsconfig.json', tsconfigRootDir: __dirname },
+      parserOptions: {
+        project: ['./tsconfig.json', './web/tsconfig.json'],
+        tsconfigRootDir: __dirname,
+      },
       rules: {
         // A call whose promise nobody awaits says so: `void call(); // why`.
         '@typescript-eslint/no-floating-promises': 'error',

@@ -1,0 +1,60 @@
+import { resolve } from 'node:path';
+import type { InlineConfig } from 'vite';
+import reactNativeWeb from 'vite-plugin-react-native-web';
+
+const webDir = `${__dirname}/`;
+const repoRoot = `${resolve(__dirname, '..')}/`;
+
+/** The app is served under this path; every other path goes to the clinic. */
+export const APP_BASE = '/app/';
+export const OUT_DIR = `${repoRoot}dist/web`;
+
+// Native UI components the browser draws with stand-ins of its own.
+const standIns = {
+  'lottie-react-native': `${webDir}stand-ins/LottieView.tsx`,
+  'react-native-webview': `${webDir}stand-ins/WebView.tsx`,
+  'react-native-safe-area-context': `${webDir}stand-ins/safe-area-context.tsx`,
+};
+
+/** Build settings of the preview; the app reads them as it reads a phone build's. */
+const buildSettings = {
+  VELTO_ALLOW_LOOPBACK_HTTP: 'true',
+};
+
+/**
+ * One configuration for the preview and the benchmark's bare app: react-native-web for
+ * react-native, the stand-ins, and a proxy that sends every path outside the app to the clinic
+ * so that the clinic's pages load in the same origin as the app.
+ */
+export function webConfig(clinicURL?: string): InlineConfig {
+  const proxy = clinicURL
+    ? { [`^/(?!${APP_BASE.slice(1, -1)}(/|$))`]: { target: clinicURL, changeOrigin: false } }
+    : undefined;
+  return {
+    configFile: false,
+    root: webDir,
+    base: APP_BASE,
+    logLevel: 'warn',
+    plugins: [reactNativeWeb()],
+    resolve: { alias: standIns },
+    define: Object.fromEntries(
+      Object.entries(buildSettings).map(([name, value]) => [
+        `process.env.${name}`,
+        JSON.stringify(value),
+      ]),
+    ),
+    oxc: { jsx: { runtime: 'automatic' } },
+    server: { host: '127.0.0.1', strictPort: false, fs: { allow: [repoRoot] }, proxy },
+    preview: { host: '127.0.0.1', proxy },
+    build: {
+      outDir: OUT_DIR,
+      emptyOutDir: true,
+      rolldownOptions: {
+        input: {
+          main: `${webDir}index.html`,
+          bare: `${webDir}bench-bare/index.html`,
+        },
+      },
+    },
+  };
+}
