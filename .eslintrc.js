@@ -37,7 +37,7 @@ const PORTED_REACT_NATIVE_MODULES = [
 module.exports = {
   root: true,
   extends: '@react-native',
-  ignorePatterns: ['node_modules/', 'coverage/'],
+  ignorePatterns: ['node_modules/', 'coverage/', 'dist/', 'e2e/artifacts/'],
   rules: {
     '@typescript-eslint/no-explicit-any': 'error',
     // `void promise; // why` marks a promise deliberately not awaited.

@@ -16,7 +16,6 @@ module.exports = api => {
                 'VELTO_ALLOW_LOOPBACK_HTTP',
               ],
             },
-            ,
           ],
         ],
   };
