@@ -1,12 +1,14 @@
 import { resolve } from 'node:path';
 import type { InlineConfig } from 'vite';
 import reactNativeWeb from 'vite-plugin-react-native-web';
+import { APP_BASE } from './app-base';
+import { clinicProxy } from './clinic-proxy';
+
+export { APP_BASE };
 
 const webDir = `${__dirname}/`;
 const repoRoot = `${resolve(__dirname, '..')}/`;
 
-/** The app is served under this path; every other path goes to the clinic. */
-export const APP_BASE = '/app/';
 export const OUT_DIR = `${repoRoot}dist/web`;
 
 // Native UI components the browser draws with stand-ins of its own.
@@ -27,15 +29,12 @@ const buildSettings = {
  * so that the clinic's pages load in the same origin as the app.
  */
 export function webConfig(clinicURL?: string): InlineConfig {
-  const proxy = clinicURL
-    ? { [`^/(?!${APP_BASE.slice(1, -1)}(/|$))`]: { target: clinicURL, changeOrigin: false } }
-    : undefined;
   return {
     configFile: false,
     root: webDir,
     base: APP_BASE,
     logLevel: 'warn',
-    plugins: [reactNativeWeb()],
+    plugins: [reactNativeWeb(), clinicProxy(clinicURL)],
     resolve: { alias: standIns },
     define: Object.fromEntries(
       Object.entries(buildSettings).map(([name, value]) => [
@@ -44,8 +43,8 @@ export function webConfig(clinicURL?: string): InlineConfig {
       ]),
     ),
     oxc: { jsx: { runtime: 'automatic' } },
-    server: { host: '127.0.0.1', strictPort: false, fs: { allow: [repoRoot] }, proxy },
-    preview: { host: '127.0.0.1', proxy },
+    server: { host: '127.0.0.1', strictPort: false, fs: { allow: [repoRoot] } },
+    preview: { host: '127.0.0.1' },
     build: {
       outDir: OUT_DIR,
       emptyOutDir: true,
@@ -53,6 +52,7 @@ export function webConfig(clinicURL?: string): InlineConfig {
         input: {
           main: `${webDir}index.html`,
           bare: `${webDir}bench-bare/index.html`,
+          harness: `${webDir}harness/index.html`,
         },
       },
     },
