@@ -1,7 +1,10 @@
 import { build } from 'vite';
 import { webConfig } from './vite-config';
 
-build(webConfig()).catch((error: Error) => {
+// A test runner's NODE_ENV=test would turn on React's development build.
+process.env.NODE_ENV = 'production';
+
+build({ ...webConfig(), mode: 'production' }).catch((error: Error) => {
   console.error(error.message);
   process.exit(1);
 });
