@@ -102,4 +102,16 @@ it('reports an error status of the page it loads', async () => {
 // Until the app's own page scripts land, the scripts are the test's; then import them by name.
 it.todo('replaces the injected style sheet on a second run (injectCSS)');
 it.todo('reports an in-page move through pushState (urlChange)');
+it('delivers the messages of a page of another origin with that origin', async () => {
+  const { page } = session;
+  const outside = new URL(appURL());
+  outside.hostname = 'localhost';
+  await openHarness(page, `${outside.origin}/outside`);
+  const { messages } = await until(page, r => r.messages.length === 1);
+  expect(messages).toEqual([
+    { data: JSON.stringify({ userSignedIn: false }), url: `${outside.origin}/outside` },
+  ]);
+});
+
+// Once the site screen lands: its rules ignore such a page's messages.
 it.todo('ignores the messages of a page outside the clinic origin');

@@ -45,6 +45,8 @@ export function webConfig(clinicURL?: string): InlineConfig {
     oxc: { jsx: { runtime: 'automatic' } },
     server: { host: '127.0.0.1', strictPort: false, fs: { allow: [repoRoot] } },
     preview: { host: '127.0.0.1' },
+    // Every page's imports, so the dev server's first scan finds all of them.
+    optimizeDeps: { entries: ['index.html', 'bench-bare/index.html', 'harness/index.html'] },
     build: {
       outDir: OUT_DIR,
       emptyOutDir: true,

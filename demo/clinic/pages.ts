@@ -124,3 +124,15 @@ export function attachmentPdf(): Buffer {
   text += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
   return Buffer.from(text, 'latin1');
 }
+
+/** A page that the clinic does not own (reached by another host name): the app must ignore it. */
+export function outsidePage(): string {
+  return page(
+    'Elsewhere',
+    `<h1>Not the clinic</h1>
+<script>
+postToApp({ userSignedIn: false });
+</script>`,
+    'Elsewhere',
+  );
+}

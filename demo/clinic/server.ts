@@ -1,7 +1,7 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { ClinicState, isLinkRequest, type ClinicOptions, type PushDevice } from './clinic-state';
-import { attachmentPdf, homePage, passwordResetPage, signInPage } from './pages';
+import { attachmentPdf, homePage, outsidePage, passwordResetPage, signInPage } from './pages';
 
 const SESSION_COOKIE = '_clinic_session';
 const BODY_LIMIT = 1024 * 1024;
@@ -235,6 +235,11 @@ export function route(state: ClinicState, req: Request): Answer {
       ? state.resolveLink(req.query.get('url') ?? '')
       : undefined;
     return params ? { status: 200, body: { data: params } } : { status: 404, body: {} };
+  }
+
+  // Stands for a site outside the clinic when reached by another host name than the clinic's.
+  if (method === 'GET' && path === '/outside') {
+    return { status: 200, html: outsidePage() };
   }
 
   // For the preview's panel and the end-to-end suite: the links "sent" so far.

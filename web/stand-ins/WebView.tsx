@@ -8,8 +8,13 @@ import {
   type CSSProperties,
 } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import type { FrameSide } from './web-view-bridge';
-import { isDrivable, shouldLoadSource, type WebViewSource } from './web-view-source';
+import { FOREIGN_MESSAGE, type FrameSide } from './web-view-bridge';
+import {
+  foreignPageURL,
+  isDrivable,
+  shouldLoadSource,
+  type WebViewSource,
+} from './web-view-source';
 
 /**
  * The browser preview's web view: an iframe on the app's own origin (the preview's server
@@ -158,6 +163,28 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function FrameWeb
           : true;
       },
     };
+  }, [state]);
+
+  // Pages of another origin post through the parent window; only this frame's count.
+  useEffect(() => {
+    const onWindowMessage = (event: MessageEvent) => {
+      const data: unknown = event.data;
+      if (
+        event.source !== frameRef.current?.contentWindow ||
+        typeof data !== 'object' ||
+        data === null ||
+        typeof (data as Record<string, unknown>)[FOREIGN_MESSAGE] !== 'string'
+      ) {
+        return;
+      }
+      const record = data as Record<string, unknown>;
+      const url = foreignPageURL(record.url, event.origin);
+      latest.current.onMessage?.({
+        nativeEvent: { ...state(false), url, data: String(record[FOREIGN_MESSAGE]) },
+      });
+    };
+    window.addEventListener('message', onWindowMessage);
+    return () => window.removeEventListener('message', onWindowMessage);
   }, [state]);
 
   // A new source record starts a load; the same one again, or the address shown, does not.

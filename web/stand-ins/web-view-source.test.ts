@@ -1,4 +1,4 @@
-import { isDrivable, shouldLoadSource } from './web-view-source';
+import { foreignPageURL, isDrivable, shouldLoadSource } from './web-view-source';
 
 const home = { uri: 'http://127.0.0.1:8090/' };
 
@@ -21,4 +21,13 @@ it.each([
   ['http://[bad', false],
 ])('%s can be driven: %s', (uri, expected) => {
   expect(isDrivable(uri, 'http://127.0.0.1:8090')).toBe(expected);
+});
+
+it.each([
+  ['http://localhost:8090/outside', 'http://localhost:8090/outside'],
+  ['http://127.0.0.1:8090/', 'http://localhost:8090/'],
+  ['http://localhost:8090.evil.example/', 'http://localhost:8090/'],
+  [undefined, 'http://localhost:8090/'],
+])('a foreign page claiming %s counts as %s', (claimed, expected) => {
+  expect(foreignPageURL(claimed, 'http://localhost:8090')).toBe(expected);
 });

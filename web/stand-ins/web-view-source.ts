@@ -33,3 +33,11 @@ export function isDrivable(uri: string, origin: string): boolean {
     return false;
   }
 }
+
+/**
+ * The address of a page of another origin, as its message claims it: trusted only inside the
+ * origin that the browser gives for the sender.
+ */
+export function foreignPageURL(claimed: unknown, origin: string): string {
+  return typeof claimed === 'string' && claimed.startsWith(`${origin}/`) ? claimed : `${origin}/`;
+}
