@@ -27,6 +27,25 @@ it('shows the no-connection screen while offline, and the app again once back on
   await page.locator(FIRST_SCREEN).first().waitFor();
 });
 
+it('runs the shipped supported-devices database in the browser', async () => {
+  const { page } = session;
+  await page.goto(appURL());
+  // Given as text: the test's compiler would rewrite an async function into helpers that the
+  // page does not have.
+  const rows = await page.evaluate<{ devices: number }[]>(`(async () => {
+    const database = { name: 'supported_devices.db', location: '~data/supported_devices.sqlite' };
+    for (;;) {
+      try {
+        const connection = await window.preview.fakes.sqlDatabase.openShipped(database);
+        return await connection.executeSql('SELECT COUNT(*) AS devices FROM devices', []);
+      } catch (notFetchedYet) {
+        await new Promise(resolve => requestAnimationFrame(resolve));
+      }
+    }
+  })()`);
+  expect(Number(rows[0].devices)).toBeGreaterThan(1000);
+});
+
 it.todo(
   'first start → welcome → sign-in link by e-mail → link opened → site → sign-in → push prompt → app settings → device information',
 );

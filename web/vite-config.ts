@@ -3,6 +3,7 @@ import type { InlineConfig } from 'vite';
 import reactNativeWeb from 'vite-plugin-react-native-web';
 import { APP_BASE } from './app-base';
 import { clinicProxy } from './clinic-proxy';
+import { shippedFiles } from './shipped-files';
 
 export { APP_BASE };
 
@@ -34,7 +35,7 @@ export function webConfig(clinicURL?: string): InlineConfig {
     root: webDir,
     base: APP_BASE,
     logLevel: 'warn',
-    plugins: [reactNativeWeb(), clinicProxy(clinicURL)],
+    plugins: [reactNativeWeb(), clinicProxy(clinicURL), shippedFiles()],
     resolve: { alias: standIns },
     define: Object.fromEntries(
       Object.entries(buildSettings).map(([name, value]) => [
