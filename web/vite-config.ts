@@ -19,9 +19,13 @@ const standIns = {
   'react-native-safe-area-context': `${webDir}stand-ins/safe-area-context.tsx`,
 };
 
-/** Build settings of the preview; the app reads them as it reads a phone build's. */
-const buildSettings = {
-  VELTO_ALLOW_LOOPBACK_HTTP: 'true',
+/**
+ * Build settings of the preview, as script expressions put in place of `process.env.NAME`: the
+ * app reads them as it reads a phone build's. A setting that names the preview's own server
+ * (the link backend, say) can be `window.location.origin`, whatever port the preview got.
+ */
+const buildSettings: Record<string, string> = {
+  VELTO_ALLOW_LOOPBACK_HTTP: JSON.stringify('true'),
 };
 
 /**
@@ -38,10 +42,7 @@ export function webConfig(clinicURL?: string): InlineConfig {
     plugins: [reactNativeWeb(), clinicProxy(clinicURL), shippedFiles()],
     resolve: { alias: standIns },
     define: Object.fromEntries(
-      Object.entries(buildSettings).map(([name, value]) => [
-        `process.env.${name}`,
-        JSON.stringify(value),
-      ]),
+      Object.entries(buildSettings).map(([name, value]) => [`process.env.${name}`, value]),
     ),
     oxc: { jsx: { runtime: 'automatic' } },
     server: { host: '127.0.0.1', strictPort: false, fs: { allow: [repoRoot] } },
