@@ -39,7 +39,7 @@ const PORTED_REACT_NATIVE_MODULES = [
 module.exports = {
   root: true,
   extends: '@react-native',
-  ignorePatterns: ['node_modules/', 'coverage/'],
+  ignorePatterns: ['node_modules/', 'coverage/', 'dist/', 'e2e/artifacts/'],
   rules: {
     '@typescript-eslint/no-explicit-any': 'error',
     // `void promise; // why` marks a promise deliberately not awaited.
@@ -50,7 +50,10 @@ module.exports = {
   overrides: [
     {
       files: ['*.ts', '*.tsx'],
-      parserOptions: { project: './tsconfig.json', tsconfigRootDir: __dirname },
+      parserOptions: {
+        project: ['./tsconfig.json', './web/tsconfig.json'],
+        tsconfigRootDir: __dirname,
+      },
       rules: {
         // A call whose promise nobody awaits says so: `void call(); // why`.
         '@typescript-eslint/no-floating-promises': 'error',

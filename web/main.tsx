@@ -1,0 +1,17 @@
+import './install-fakes';
+import { AppRegistry } from 'react-native';
+import { createRoot } from 'react-dom/client';
+import { App } from '../app/app';
+import { Panel } from './panel/Panel';
+
+function element(id: string): HTMLElement {
+  const found = document.getElementById(id);
+  if (!found) {
+    throw new Error(`The page has no #${id}`);
+  }
+  return found;
+}
+
+AppRegistry.registerComponent('VeltoHealth', () => App);
+AppRegistry.runApplication('VeltoHealth', { rootTag: element('app') });
+createRoot(element('panel')).render(<Panel />);

@@ -1,0 +1,106 @@
+import { useState, type CSSProperties, type ReactNode } from 'react';
+import { fakes } from '../../app/platform/memory/fakes';
+import { clinicLink, lastSentLink, linkFake, messagingFake, pushData } from './panel-actions';
+
+const styles: Record<string, CSSProperties> = {
+  box: { background: '#fff', padding: 12, marginBottom: 12, borderRadius: 6 },
+  input: { display: 'block', width: '100%', boxSizing: 'border-box', marginBottom: 6 },
+  note: { color: '#8a4b00', fontSize: 12 },
+  title: { marginTop: 0 },
+};
+
+function Section({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <section style={styles.box} aria-label={title}>
+      <h3 style={styles.title}>{title}</h3>
+      {children}
+    </section>
+  );
+}
+
+/** Controls outside the app's screens: what a phone's surroundings would do to the app. */
+export function Panel() {
+  const [online, setOnline] = useState(() => fakes.reachability.current() === true);
+  const [clinicName, setClinicName] = useState('Demo Clinic');
+  const [clinicURL, setClinicURL] = useState(window.location.origin);
+  const [pushURL, setPushURL] = useState(`${window.location.origin}/messages`);
+  const [badge, setBadge] = useState('1');
+  const [status, setStatus] = useState('');
+  const links = linkFake(fakes);
+  const messaging = messagingFake(fakes);
+
+  function toggleNetwork() {
+    fakes.reachability.set(!online);
+    setOnline(!online);
+  }
+
+  function openSentLink() {
+    lastSentLink()
+      .then(params => {
+        if (params && links) {
+          links.open(params);
+        }
+        setStatus(params ? 'Opened the last sign-in link' : 'No sign-in link sent yet');
+      })
+      .catch((error: Error) => setStatus(error.message));
+  }
+
+  return (
+    <div>
+      <Section title="Network">
+        <label>
+          <input type="checkbox" checked={online} onChange={toggleNetwork} data-testid="online" />{' '}
+          Online
+        </label>
+      </Section>
+      <Section title="Deep link">
+        <input
+          style={styles.input}
+          value={clinicName}
+          onChange={event => setClinicName(event.target.value)}
+          aria-label="Clinic name"
+        />
+        <input
+          style={styles.input}
+          value={clinicURL}
+          onChange={event => setClinicURL(event.target.value)}
+          aria-label="Clinic URL"
+        />
+        <button
+          type="button"
+          disabled={!links}
+          onClick={() => links?.open(clinicLink(clinicName, clinicURL))}
+        >
+          Open link
+        </button>{' '}
+        <button type="button" disabled={!links} onClick={openSentLink}>
+          Open sent sign-in link
+        </button>
+        {links ? null : <p style={styles.note}>The link client has no fake yet.</p>}
+      </Section>
+      <Section title="Push message">
+        <input
+          style={styles.input}
+          value={pushURL}
+          onChange={event => setPushURL(event.target.value)}
+          aria-label="Page to open"
+        />
+        <input
+          style={styles.input}
+          value={badge}
+          onChange={event => setBadge(event.target.value)}
+          aria-label="Badge"
+        />
+        <button
+          type="button"
+          disabled={!messaging}
+          onClick={() => messaging?.deliver({ data: pushData(pushURL, badge) })}
+        >
+          Deliver
+        </button>
+        {messaging ? null : <p style={styles.note}>The messaging client has no fake yet.</p>}
+      </Section>
+      <p role="status">{status}</p>
+    </div>
+  );
+}

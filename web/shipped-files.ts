@@ -1,0 +1,38 @@
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import type { Plugin } from 'vite';
+import { APP_BASE } from './app-base';
+
+const root = resolve(__dirname, '..');
+
+/**
+ * Files the app's fakes load in the browser, at fixed names under the app's path: the SQLite
+ * engine's WebAssembly (which it looks for beside the page) and the database the app ships.
+ */
+export const SHIPPED_FILES: Record<string, string> = {
+  'sql-wasm-browser.wasm': 'node_modules/sql.js/dist/sql-wasm-browser.wasm',
+  'data/supported_devices.sqlite': 'data/supported_devices.sqlite',
+};
+
+export function shippedFiles(): Plugin {
+  return {
+    name: 'velto-shipped-files',
+    configureServer(server) {
+      server.middlewares.use((req, res, next) => {
+        const name = (req.url ?? '').split('?')[0].slice(APP_BASE.length);
+        const file = (req.url ?? '').startsWith(APP_BASE) ? SHIPPED_FILES[name] : undefined;
+        if (!file) {
+          next();
+          return;
+        }
+        const type = name.endsWith('.wasm') ? 'application/wasm' : 'application/octet-stream';
+        res.writeHead(200, { 'content-type': type }).end(readFileSync(resolve(root, file)));
+      });
+    },
+    generateBundle() {
+      for (const [fileName, file] of Object.entries(SHIPPED_FILES)) {
+        this.emitFile({ type: 'asset', fileName, source: readFileSync(resolve(root, file)) });
+      }
+    },
+  };
+}

@@ -1,0 +1,64 @@
+import { resolve } from 'node:path';
+import type { InlineConfig } from 'vite';
+import reactNativeWeb from 'vite-plugin-react-native-web';
+import { APP_BASE } from './app-base';
+import { clinicProxy } from './clinic-proxy';
+import { shippedFiles } from './shipped-files';
+
+export { APP_BASE };
+
+const webDir = `${__dirname}/`;
+const repoRoot = `${resolve(__dirname, '..')}/`;
+
+export const OUT_DIR = `${repoRoot}dist/web`;
+
+// Native UI components the browser draws with stand-ins of its own.
+const standIns = {
+  'lottie-react-native': `${webDir}stand-ins/LottieView.tsx`,
+  'react-native-webview': `${webDir}stand-ins/WebView.tsx`,
+  'react-native-safe-area-context': `${webDir}stand-ins/safe-area-context.tsx`,
+};
+
+/**
+ * Build settings of the preview, as script expressions put in place of `process.env.NAME`: the
+ * app reads them as it reads a phone build's. A setting that names the preview's own server
+ * (the link backend, say) can be `window.location.origin`, whatever port the preview got.
+ */
+const buildSettings: Record<string, string> = {
+  VELTO_ALLOW_LOOPBACK_HTTP: JSON.stringify('true'),
+};
+
+/**
+ * One configuration for the preview and the benchmark's bare app: react-native-web for
+ * react-native, the stand-ins, and a proxy that sends every path outside the app to the clinic
+ * so that the clinic's pages load in the same origin as the app.
+ */
+export function webConfig(clinicURL?: string): InlineConfig {
+  return {
+    configFile: false,
+    root: webDir,
+    base: APP_BASE,
+    logLevel: 'warn',
+    plugins: [reactNativeWeb(), clinicProxy(clinicURL), shippedFiles()],
+    resolve: { alias: standIns },
+    define: Object.fromEntries(
+      Object.entries(buildSettings).map(([name, value]) => [`process.env.${name}`, value]),
+    ),
+    oxc: { jsx: { runtime: 'automatic' } },
+    server: { host: '127.0.0.1', strictPort: false, fs: { allow: [repoRoot] } },
+    preview: { host: '127.0.0.1' },
+    // Every page's imports, so the dev server's first scan finds all of them.
+    optimizeDeps: { entries: ['index.html', 'bench-bare/index.html', 'harness/index.html'] },
+    build: {
+      outDir: OUT_DIR,
+      emptyOutDir: true,
+      rolldownOptions: {
+        input: {
+          main: `${webDir}index.html`,
+          bare: `${webDir}bench-bare/index.html`,
+          harness: `${webDir}harness/index.html`,
+        },
+      },
+    },
+  };
+}
