@@ -12,7 +12,7 @@ import { NotificationStatus } from '../../models/notification-status';
 import { useStores } from '../../models/root-store-context';
 import type { SiteStackParamList } from '../../navigators/route-params';
 import { deviceInfo } from '../../platform/device-info';
-import { healthAvailability } from '../../platform/health-availability';
+import { useAppleHealth } from '../../services/health/use-apple-health';
 import { AppSettingsPushDevicesUpdater } from '../../services/push/AppSettingsPushDevicesUpdater';
 import { syncPushDevices } from '../../services/push/push-devices';
 import {
@@ -56,21 +56,13 @@ export const AppSettingsCategoriesScreen = observer(function AppSettingsMenu({
   const { clinicURL, biometricsStore, pushStore, siteSettingsStore } = useStores();
   const os = deviceInfo.os();
   const deviceId = useUniqueId();
-  const [isHealthStoreAvailable, setHealthStoreAvailable] = useState(false);
+  const isHealthStoreAvailable = useAppleHealth();
   const [listItemSize, setListItemSize] = useState<number>();
 
   useEffect(() => {
     syncPushDevices(clinicURL, pushStore.setPushDevices).catch(() => {
       // The rows keep describing the list already stored.
     });
-    if (os === 'ios') {
-      healthAvailability
-        .check()
-        .then(({ error, available }) => setHealthStoreAvailable(available && !error))
-        .catch(() => {
-          // No answer: the device-data row stays hidden.
-        });
-    }
     // Once per opening of the menu, with the clinic of that moment.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
