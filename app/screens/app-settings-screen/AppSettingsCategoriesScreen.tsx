@@ -11,7 +11,7 @@ import type { TxKeyPath } from '../../i18n/translate';
 import { NotificationStatus } from '../../models/notification-status';
 import { useStores } from '../../models/root-store-context';
 import type { SiteStackParamList } from '../../navigators/route-params';
-import { deviceInfo } from '../../platform/device-info';
+import { deviceInfo, useUniqueId } from '../../platform/device-info';
 import { useAppleHealth } from '../../services/health/use-apple-health';
 import { AppSettingsPushDevicesUpdater } from '../../services/push/AppSettingsPushDevicesUpdater';
 import { syncPushDevices } from '../../services/push/push-devices';
@@ -24,23 +24,6 @@ import {
 } from './app-settings-rows';
 
 type Props = StackScreenProps<SiteStackParamList, 'appSettings'>;
-
-function useUniqueId(): string | undefined {
-  const [id, setId] = useState<string>();
-  useEffect(() => {
-    let mounted = true;
-    deviceInfo
-      .uniqueId()
-      .then(value => mounted && setId(value))
-      .catch(() => {
-        // Without the id this phone counts as not registered for push.
-      });
-    return () => {
-      mounted = false;
-    };
-  }, []);
-  return id;
-}
 
 function FooterLink({ tx, onPress }: { tx: TxKeyPath; onPress: () => void }) {
   return (
