@@ -45,8 +45,10 @@ function start() {
       return entry.answers.wait() as Promise<never>;
     });
   const effects: string[] = [];
-  const record = (name: string) => (_: unknown, params?: Record<string, unknown>) =>
-    effects.push(params ? `${name} ${Object.values(params).join(',')}` : name);
+  const record = (name: string) => (_: unknown, params: unknown) =>
+    effects.push(
+      params && typeof params === 'object' ? `${name} ${Object.values(params).join(',')}` : name,
+    );
   const actor = createActor(
     pushNotificationPromptScreenMachine.provide({
       actors: {
