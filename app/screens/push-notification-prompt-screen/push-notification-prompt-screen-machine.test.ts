@@ -34,15 +34,16 @@ type Step =
 function start() {
   const held = new Map<Service, { answers: HeldAnswers<unknown>; calls: number }>();
   const inputs: unknown[] = [];
-  const service = (name: Service) =>
-    fromPromise<never, unknown>(({ input }) => {
+  // A step releases a service with the output it names.
+  const service = <Output, Input = unknown>(name: Service) =>
+    fromPromise<Output, Input>(({ input }) => {
       const entry = held.get(name) ?? { answers: new HeldAnswers<unknown>(), calls: 0 };
       held.set(name, entry);
       entry.calls += 1;
       if (input !== undefined) {
         inputs.push(input);
       }
-      return entry.answers.wait() as Promise<never>;
+      return entry.answers.wait() as Promise<Output>;
     });
   const effects: string[] = [];
   const record = (name: string) => (_: unknown, params: unknown) =>
@@ -52,12 +53,12 @@ function start() {
   const actor = createActor(
     pushNotificationPromptScreenMachine.provide({
       actors: {
-        requestPermission: service('requestPermission'),
-        getToken: service('getToken'),
-        createPushDevice: service('createPushDevice'),
-        syncPushDevices: service('syncPushDevices'),
-        fetchPushDevices: service('fetchPushDevices'),
-        deletePushDevice: service('deletePushDevice'),
+        requestPermission: service<NotificationStatus>('requestPermission'),
+        getToken: service<string>('getToken'),
+        createPushDevice: service<void, { token: string }>('createPushDevice'),
+        syncPushDevices: service<void>('syncPushDevices'),
+        fetchPushDevices: service<FetchedPushDevices>('fetchPushDevices'),
+        deletePushDevice: service<void>('deletePushDevice'),
       },
       actions: {
         setPermissionStatus: record('setPermissionStatus'),
