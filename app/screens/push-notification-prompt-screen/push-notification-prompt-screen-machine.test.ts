@@ -1,6 +1,6 @@
-import { createActor, fromPromise } from 'xstate';
+import { createActor } from 'xstate';
 import { NotificationStatus } from '../../models/notification-status';
-import { HeldAnswers } from '../../platform/memory/held-answers';
+import { heldServices, type Step as HeldStep } from '../../../test-support/held-services';
 import {
   DEFAULT_DISMISS_DELAY,
   pushNotificationPromptScreenMachine,
@@ -24,32 +24,11 @@ const SERVICES = [
 ] as const;
 type Service = (typeof SERVICES)[number];
 
-/** One thing that happens to the machine: an event, a service's outcome, time passing. */
-type Step =
-  | PushPromptEvent
-  | { done: Service; output?: unknown }
-  | { fail: Service }
-  | { wait: number };
+type Step = HeldStep<PushPromptEvent, Service>;
 
 function start() {
-  const held = new Map<Service, { answers: HeldAnswers<unknown>; calls: number }>();
-  const inputs: unknown[] = [];
-  // A step releases a service with the output it names.
-  const service = <Output, Input = unknown>(name: Service) =>
-    fromPromise<Output, Input>(({ input }) => {
-      const entry = held.get(name) ?? { answers: new HeldAnswers<unknown>(), calls: 0 };
-      held.set(name, entry);
-      entry.calls += 1;
-      if (input !== undefined) {
-        inputs.push(input);
-      }
-      return entry.answers.wait() as Promise<Output>;
-    });
-  const effects: string[] = [];
-  const record = (name: string) => (_: unknown, params: unknown) =>
-    effects.push(
-      params && typeof params === 'object' ? `${name} ${Object.values(params).join(',')}` : name,
-    );
+  const services = heldServices<Service>();
+  const { service, record } = services;
   const actor = createActor(
     pushNotificationPromptScreenMachine.provide({
       actors: {
@@ -72,26 +51,14 @@ function start() {
       },
     }),
   ).start();
-
-  async function run(steps: readonly Step[]) {
-    for (const step of steps) {
-      if ('type' in step) {
-        actor.send(step);
-      } else if ('wait' in step) {
-        await jest.advanceTimersByTimeAsync(step.wait);
-      } else {
-        const name = 'done' in step ? step.done : step.fail;
-        const entry = held.get(name);
-        if (!entry) {
-          throw new Error(`${name} was never started`);
-        }
-        entry.answers.release(entry.calls - 1, 'done' in step ? step.output : new Error('failed'));
-        await jest.advanceTimersByTimeAsync(0);
-      }
-    }
-  }
-  const calls = (name: Service) => held.get(name)?.calls ?? 0;
-  return { actor, effects, inputs, run, calls, state: () => actor.getSnapshot().value };
+  return {
+    actor,
+    effects: services.effects,
+    inputs: services.inputs,
+    calls: services.calls,
+    run: (steps: readonly Step[]) => services.run(event => actor.send(event), steps),
+    state: () => actor.getSnapshot().value,
+  };
 }
 
 const ENABLE: Step = { type: 'ENABLE' };
