@@ -3,6 +3,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { AttachmentScreen } from '../screens/attachment-screen/AttachmentScreen';
 import { UnsupportedFeatureScreen } from '../screens/unsupported-feature-screen/UnsupportedFeatureScreen';
 import { BiometricsPromptScreen } from '../screens/biometrics-prompt-screen/BiometricsPromptScreen';
+import { PushNotificationPromptScreen } from '../screens/push-notification-prompt-screen/PushNotificationPromptScreen';
 import { BiometricsSettingsScreen } from '../screens/biometrics-settings-screen/BiometricsSettingsScreen';
 import { DefaultWebViewScreen } from '../screens/default-web-view-screen/DefaultWebViewScreen';
 import { AppSettingsCategoriesScreen } from '../screens/app-settings-screen/AppSettingsCategoriesScreen';
@@ -37,6 +38,7 @@ type ScreenTable<
 export const webViewScreens: ScreenTable<WebViewStackParamList> = {
   siteScreen: SiteScreen,
   biometricsPromptScreen: BiometricsPromptScreen,
+  pushNotificationPromptScreen: PushNotificationPromptScreen,
 };
 
 export const siteScreens: ScreenTable<
