@@ -5,6 +5,7 @@ import { UnsupportedFeatureScreen } from '../screens/unsupported-feature-screen/
 import { BiometricsPromptScreen } from '../screens/biometrics-prompt-screen/BiometricsPromptScreen';
 import { PushNotificationPromptScreen } from '../screens/push-notification-prompt-screen/PushNotificationPromptScreen';
 import { BiometricsSettingsScreen } from '../screens/biometrics-settings-screen/BiometricsSettingsScreen';
+import { NotificationsSettingsScreen } from '../screens/notifications-settings-screen/NotificationsSettingsScreen';
 import { DefaultWebViewScreen } from '../screens/default-web-view-screen/DefaultWebViewScreen';
 import { AppSettingsCategoriesScreen } from '../screens/app-settings-screen/AppSettingsCategoriesScreen';
 import { DiagnosticsScreen } from '../screens/diagnostics-screen/DiagnosticsScreen';
@@ -48,6 +49,7 @@ export const siteScreens: ScreenTable<
   attachment: AttachmentScreen,
   unsupportedFeatureScreen: UnsupportedFeatureScreen,
   biometricsSettings: BiometricsSettingsScreen,
+  notificationsSettings: NotificationsSettingsScreen,
   passwordResetScreen: DefaultWebViewScreen,
   appSettings: AppSettingsCategoriesScreen,
   diagnosticsScreen: DiagnosticsScreen,
