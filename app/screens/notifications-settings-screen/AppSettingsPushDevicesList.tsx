@@ -9,10 +9,10 @@ import { AppSettingsPushDevicesUpdater } from '../../services/push/AppSettingsPu
 import { usePhoneId } from '../../services/push/use-phone-id';
 import { colors } from '../../theme/theme';
 
-/** A device's line: brand and model, and the marker on this phone's. */
+/** A device's line: brand and model, and the marker on this phone's (once its id is known). */
 export function pushDeviceLine(device: PushDevice, phoneId: string): string {
   const name = `${device.brand} ${device.model}`;
-  return device.id === phoneId
+  return phoneId !== '' && device.id === phoneId
     ? `${name} ${translate('settings.push.current_device_marker')}`
     : name;
 }

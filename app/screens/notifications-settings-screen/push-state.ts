@@ -3,7 +3,10 @@ import type { PushDevice } from '../../models/push-store';
 import { isPushDeviceInServer } from '../../services/push/push-device-list';
 import { hasPushPermission } from '../../services/push/push-permission';
 
-/** Push is on for this phone when the clinic lists it and the permission lets it send. */
+/**
+ * Push is on for this phone when the clinic lists it and the permission lets it send; off while
+ * the phone's id is not yet known ('').
+ */
 export function isPushEnabledOnThisPhone({
   devices,
   phoneId,
@@ -13,5 +16,5 @@ export function isPushEnabledOnThisPhone({
   phoneId: string;
   status: NotificationStatus;
 }): boolean {
-  return isPushDeviceInServer(devices, phoneId) && hasPushPermission(status);
+  return phoneId !== '' && isPushDeviceInServer(devices, phoneId) && hasPushPermission(status);
 }

@@ -77,6 +77,7 @@ describe('togglePushNotificationsMachine', () => {
     const flow = start(given);
     expect(flow.state()).toBe('idle');
     expect(flow.isEnabled()).toBe(isEnabled);
+    expect(togglePushNotificationsMachine.id).toBe('togglePushNotification');
   });
 
   describe.each([

@@ -90,6 +90,7 @@ describe('pushNotificationPromptScreenMachine', () => {
     expect(flow.state()).toBe('idle');
     expect(flow.actor.getSnapshot().context).toEqual({ token: '', dismissDelay: 2500 });
     expect(DEFAULT_DISMISS_DELAY).toBe(2500);
+    expect(pushNotificationPromptScreenMachine.id).toBe('pushNotifactionPromptScreen');
   });
 
   it.each<[string, Step[], unknown, string[]]>([
