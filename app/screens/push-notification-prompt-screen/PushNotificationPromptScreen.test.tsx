@@ -265,7 +265,13 @@ describe('PushNotificationPromptScreen', () => {
 
   it('closes from the refused view: clears the automatic-disable flag, counts as shown', () => {
     renderScreen({ status: BLOCKED, disabledAutomatically: true });
+    // First back, then the flag, then the breadcrumb.
+    const atGoBack: unknown[] = [];
+    goBack.mockImplementation(() =>
+      atGoBack.push(shownFlag(), fakes.errorReporter.breadcrumbs.length),
+    );
     fireEvent.press(screen.getByText(KEEP_EMAIL));
+    expect(atGoBack).toEqual([false, 0]);
     expect(goBack).toHaveBeenCalledTimes(1);
     expect(shownFlag()).toBe(true);
     expect(read(() => push().isPushNotificationsDisabledAutomatically)).toBe(false);
