@@ -35,14 +35,37 @@ export function createPushClinic(...deviceKeys: string[]) {
   transport.on('POST', PUSH_DEVICES_URL, { status: 201 });
   transport.on('PUT', PHONE_DEVICE_URL, { status: 200 });
   transport.on('DELETE', PHONE_DEVICE_URL, { status: 204 });
+  const list = (...keys: string[]) =>
+    answerList({ status: 200, data: { data: keys.map(key => listed(key)) } });
   return {
     transport,
     /** Answers the list with these replies in turn. */
     answerList,
-    /** Lists these device keys from now on. */
-    list(...keys: string[]) {
-      answerList({ status: 200, data: { data: keys.map(key => listed(key)) } });
+    /**
+     * Lists these device keys, then this phone too once created and no longer once removed, as
+     * a clinic would.
+     */
+    followRegistrations(...keys: string[]) {
+      const registered = new Set(keys);
+      const answer = () => ({
+        status: 200,
+        data: { data: [...registered].map(key => listed(key)) },
+      });
+      answerList(answer);
+      transport.on('POST', PUSH_DEVICES_URL, request => {
+        const { data } = request;
+        if (data && typeof data === 'object' && 'device_key' in data) {
+          registered.add(String(data.device_key));
+        }
+        return { status: 201 };
+      });
+      transport.on('DELETE', PHONE_DEVICE_URL, () => {
+        registered.delete(PHONE_KEY);
+        return { status: 204 };
+      });
     },
+    /** Lists these device keys from now on. */
+    list,
     /** Each request as "METHOD path", in order. */
     calls(): string[] {
       return transport.sent.map(({ method, url }) => `${method} ${new URL(url).pathname}`);

@@ -3,7 +3,9 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { AttachmentScreen } from '../screens/attachment-screen/AttachmentScreen';
 import { UnsupportedFeatureScreen } from '../screens/unsupported-feature-screen/UnsupportedFeatureScreen';
 import { BiometricsPromptScreen } from '../screens/biometrics-prompt-screen/BiometricsPromptScreen';
+import { PushNotificationPromptScreen } from '../screens/push-notification-prompt-screen/PushNotificationPromptScreen';
 import { BiometricsSettingsScreen } from '../screens/biometrics-settings-screen/BiometricsSettingsScreen';
+import { NotificationsSettingsScreen } from '../screens/notifications-settings-screen/NotificationsSettingsScreen';
 import { DefaultWebViewScreen } from '../screens/default-web-view-screen/DefaultWebViewScreen';
 import { AppSettingsCategoriesScreen } from '../screens/app-settings-screen/AppSettingsCategoriesScreen';
 import { DiagnosticsScreen } from '../screens/diagnostics-screen/DiagnosticsScreen';
@@ -43,6 +45,7 @@ type ScreenTable<
 export const webViewScreens: ScreenTable<WebViewStackParamList> = {
   siteScreen: SiteScreen,
   biometricsPromptScreen: BiometricsPromptScreen,
+  pushNotificationPromptScreen: PushNotificationPromptScreen,
 };
 
 export const siteScreens: ScreenTable<
@@ -52,6 +55,7 @@ export const siteScreens: ScreenTable<
   attachment: AttachmentScreen,
   unsupportedFeatureScreen: UnsupportedFeatureScreen,
   biometricsSettings: BiometricsSettingsScreen,
+  notificationsSettings: NotificationsSettingsScreen,
   passwordResetScreen: DefaultWebViewScreen,
   appSettings: AppSettingsCategoriesScreen,
   diagnosticsScreen: DiagnosticsScreen,

@@ -20,6 +20,8 @@ export interface Permissions {
   openAppSettings(): Promise<void>;
   /** The phone's security settings (Android), where biometric unlocking is set up. */
   openSecuritySettings(): Promise<void>;
+  /** The app's notification settings page (Android). */
+  openNotificationSettings(): Promise<void>;
 }
 
 export const permissions = definePort<Permissions>('permissions');

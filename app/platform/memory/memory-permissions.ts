@@ -1,7 +1,7 @@
 import type { PermissionStatus, Permissions } from '../permissions';
 import { HeldAnswers } from './held-answers';
 
-export type SettingsPage = 'app' | 'security';
+export type SettingsPage = 'app' | 'security' | 'notifications';
 
 /** Runtime permissions held as a test sets them; a request gives what the user would choose. */
 export class MemoryPermissions implements Permissions {
@@ -50,6 +50,10 @@ export class MemoryPermissions implements Permissions {
 
   async openSecuritySettings(): Promise<void> {
     this.openedSettings.push('security');
+  }
+
+  async openNotificationSettings(): Promise<void> {
+    this.openedSettings.push('notifications');
   }
 }
 

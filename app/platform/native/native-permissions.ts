@@ -18,4 +18,5 @@ export const nativePermissions: Permissions = {
   requestPostNotifications: async () => (await requestNotifications()).status,
   openAppSettings: () => openSettings('application'),
   openSecuritySettings: () => Linking.sendIntent('android.settings.SECURITY_SETTINGS'),
+  openNotificationSettings: () => openSettings('notifications'),
 };

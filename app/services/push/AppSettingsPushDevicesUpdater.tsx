@@ -3,9 +3,9 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { NotificationStatus } from '../../models/notification-status';
 import type { PushDevice } from '../../models/push-store';
 import { useStores } from '../../models/root-store-context';
-import { useUniqueId } from '../../platform/device-info';
 import { filterDevicesByPushPermissionDenied, sortPushDevicesById } from './push-device-list';
 import { syncPushDevices } from './push-devices';
+import { usePhoneId } from './use-phone-id';
 
 export interface PushDevicesRenderProps {
   devices: PushDevice[];
@@ -22,8 +22,7 @@ export const AppSettingsPushDevicesUpdater = observer(function PushDevicesUpdate
 }) {
   const { clinicURL, isLoggedIn, pushStore } = useStores();
   const { pushDevices, pushNotificationPermissionStatus, setPushDevices } = pushStore;
-  // Until the id is known, no record is this phone's.
-  const currentDeviceId = useUniqueId() ?? '';
+  const currentDeviceId = usePhoneId();
   const fetched = useRef(false);
 
   useEffect(() => {

@@ -1,0 +1,188 @@
+import { assign, fromPromise, setup } from 'xstate';
+import type { NotificationStatus } from '../../models/notification-status';
+import type { PushDevice } from '../../models/push-store';
+import { isPushDeviceInServer } from '../../services/push/push-device-list';
+import { hasPushPermission } from '../../services/push/push-permission';
+
+/** How long the success animation shows before the prompt closes. */
+export const DEFAULT_DISMISS_DELAY = 2500;
+
+export interface PushPromptContext {
+  /** The token of the create request, once the messaging client delivered it. */
+  token: string;
+  dismissDelay: number;
+}
+
+/** The clinic's list as fetched (none when the answer held none) and this phone's id. */
+export interface FetchedPushDevices {
+  devices: PushDevice[] | undefined;
+  deviceId: string;
+}
+
+export type PushPromptEvent =
+  | { type: 'ENABLE' }
+  | { type: 'DISMISS' }
+  | { type: 'DISMISS_ERROR' }
+  | { type: 'PERMISSION_DENIED' }
+  | { type: 'PERMISSION_UPDATE'; data: NotificationStatus };
+
+const provided = (name: string) => () => {
+  throw new Error(`"${name}" is provided by the screen`);
+};
+
+/**
+ * The offer of push notifications after a sign-in: enabling registers this phone at the clinic,
+ * declining removes it there if listed. The screen provides the services and effects.
+ */
+export const pushNotificationPromptScreenMachine = setup({
+  types: {
+    context: {} as PushPromptContext,
+    events: {} as PushPromptEvent,
+  },
+  actors: {
+    requestPermission: fromPromise<NotificationStatus>(provided('requestPermission')),
+    getToken: fromPromise<string>(provided('getToken')),
+    createPushDevice: fromPromise<void, { token: string }>(provided('createPushDevice')),
+    syncPushDevices: fromPromise<void>(provided('syncPushDevices')),
+    fetchPushDevices: fromPromise<FetchedPushDevices>(provided('fetchPushDevices')),
+    deletePushDevice: fromPromise<void>(provided('deletePushDevice')),
+  },
+  guards: {
+    hasPermission: (_, { status }: { status: NotificationStatus }) => hasPushPermission(status),
+    isPushDeviceInServer: (_, { devices, deviceId }: FetchedPushDevices) =>
+      isPushDeviceInServer(devices, deviceId),
+  },
+  actions: {
+    assignToken: assign((_, { token }: { token: string }) => ({ token })),
+    setPermissionStatus: (_, _params: { status: NotificationStatus }) => {},
+    setPushNotificationsToken: (_, _params: { token: string }) => {},
+    displayError: () => {},
+    onEnable: () => {},
+    dismissScreen: () => {},
+    disableAutomaticEnablingOfPushNotifications: () => {},
+  },
+  delays: {
+    DISMISS_DELAY: ({ context }) => context.dismissDelay,
+  },
+}).createMachine({
+  // Spelled so where the flow is known by its id.
+  id: 'pushNotifactionPromptScreen',
+  initial: 'idle',
+  context: { token: '', dismissDelay: DEFAULT_DISMISS_DELAY },
+  on: {
+    // Whatever is under way ends: a request in flight is ignored, a pending close cancelled.
+    PERMISSION_DENIED: { target: '.permissionDenied' },
+  },
+  states: {
+    idle: {
+      on: {
+        ENABLE: { target: 'loading' },
+        DISMISS: { target: 'checkPushDeviceWithServer' },
+      },
+    },
+    loading: {
+      initial: 'pendingPermission',
+      states: {
+        pendingPermission: {
+          invoke: {
+            src: 'requestPermission',
+            onDone: [
+              {
+                guard: { type: 'hasPermission', params: ({ event }) => ({ status: event.output }) },
+                actions: {
+                  type: 'setPermissionStatus',
+                  params: ({ event }) => ({ status: event.output }),
+                },
+                target: 'pendingToken',
+              },
+              // A refusal is not stored: the next return to the foreground reads the status.
+              { target: '#pushNotifactionPromptScreen.permissionDenied' },
+            ],
+            onError: { target: '#pushNotifactionPromptScreen.error' },
+          },
+        },
+        pendingToken: {
+          invoke: {
+            src: 'getToken',
+            onDone: {
+              actions: [
+                {
+                  type: 'setPushNotificationsToken',
+                  params: ({ event }) => ({ token: event.output }),
+                },
+                { type: 'assignToken', params: ({ event }) => ({ token: event.output }) },
+              ],
+              target: 'createPushDevice',
+            },
+            onError: { target: '#pushNotifactionPromptScreen.error' },
+          },
+        },
+        createPushDevice: {
+          invoke: {
+            src: 'createPushDevice',
+            input: ({ context }) => ({ token: context.token }),
+            onDone: { target: 'syncPushDevices' },
+            onError: { target: '#pushNotifactionPromptScreen.error' },
+          },
+        },
+        syncPushDevices: {
+          invoke: {
+            src: 'syncPushDevices',
+            onDone: { target: '#pushNotifactionPromptScreen.enabled' },
+            onError: { target: '#pushNotifactionPromptScreen.error' },
+          },
+        },
+      },
+    },
+    checkPushDeviceWithServer: {
+      initial: 'fetchDevices',
+      states: {
+        fetchDevices: {
+          invoke: {
+            src: 'fetchPushDevices',
+            onDone: [
+              {
+                guard: { type: 'isPushDeviceInServer', params: ({ event }) => event.output },
+                target: 'deletePushDevice',
+              },
+              { target: '#pushNotifactionPromptScreen.dismiss' },
+            ],
+            // Declining never fails: the prompt closes whatever the clinic answered.
+            onError: { target: '#pushNotifactionPromptScreen.dismiss' },
+          },
+        },
+        deletePushDevice: {
+          invoke: {
+            src: 'deletePushDevice',
+            onDone: { target: '#pushNotifactionPromptScreen.dismiss' },
+            onError: { target: '#pushNotifactionPromptScreen.dismiss' },
+          },
+        },
+      },
+    },
+    error: {
+      entry: 'displayError',
+      on: { DISMISS_ERROR: { target: 'idle' } },
+    },
+    enabled: {
+      entry: 'onEnable',
+      after: { DISMISS_DELAY: { target: 'dismiss' } },
+    },
+    permissionDenied: {
+      on: {
+        PERMISSION_UPDATE: {
+          guard: { type: 'hasPermission', params: ({ event }) => ({ status: event.data }) },
+          target: 'idle',
+        },
+        DISMISS: {
+          actions: 'disableAutomaticEnablingOfPushNotifications',
+          target: 'dismiss',
+        },
+      },
+    },
+    dismiss: {
+      type: 'final',
+      entry: 'dismissScreen',
+    },
+  },
+});
