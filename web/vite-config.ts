@@ -17,6 +17,9 @@ const standIns = {
   'lottie-react-native': `${webDir}stand-ins/LottieView.tsx`,
   'react-native-webview': `${webDir}stand-ins/WebView.tsx`,
   'react-native-safe-area-context': `${webDir}stand-ins/safe-area-context.tsx`,
+  'react-native-pdf': `${webDir}stand-ins/Pdf.tsx`,
+  '@openspacelabs/react-native-zoomable-view': `${webDir}stand-ins/zoomable-view.tsx`,
+  'react-native-element-dropdown': `${webDir}stand-ins/Dropdown.tsx`,
 };
 
 /**
