@@ -1,6 +1,7 @@
 import { resolve } from 'node:path';
 import type { InlineConfig } from 'vite';
 import reactNativeWeb from 'vite-plugin-react-native-web';
+import { DEMO_LINK_DOMAIN_SUFFIX } from '../demo/clinic/link-domain';
 import { APP_BASE } from './app-base';
 import { clinicProxy } from './clinic-proxy';
 import { shippedFiles } from './shipped-files';
@@ -29,6 +30,12 @@ const standIns = {
  */
 const buildSettings: Record<string, string> = {
   VELTO_ALLOW_LOOPBACK_HTTP: JSON.stringify('true'),
+  // The demo clinic plays the link backend too.
+  VELTO_LINK_BACKEND_URL: 'window.location.origin',
+  VELTO_LINK_DOMAIN_SUFFIX: JSON.stringify(DEMO_LINK_DOMAIN_SUFFIX),
+  // The demo's page outside the clinic, reached by this host name, plays the identification
+  // service: the site loads it inside, and must not take its messages.
+  VELTO_IDENTIFICATION_HOSTS: JSON.stringify('localhost'),
 };
 
 /**
