@@ -3,6 +3,7 @@ import type { InlineConfig } from 'vite';
 import reactNativeWeb from 'vite-plugin-react-native-web';
 import { DEMO_LINK_DOMAIN_SUFFIX } from '../demo/clinic/link-domain';
 import { APP_BASE } from './app-base';
+import { appRequires } from './app-requires';
 import { clinicProxy } from './clinic-proxy';
 import { shippedFiles } from './shipped-files';
 
@@ -21,6 +22,7 @@ const standIns = {
   'react-native-pdf': `${webDir}stand-ins/Pdf.tsx`,
   '@openspacelabs/react-native-zoomable-view': `${webDir}stand-ins/zoomable-view.tsx`,
   'react-native-element-dropdown': `${webDir}stand-ins/Dropdown.tsx`,
+  crypto: `${webDir}stand-ins/crypto.ts`,
 };
 
 /**
@@ -49,7 +51,12 @@ export function webConfig(clinicURL?: string): InlineConfig {
     root: webDir,
     base: APP_BASE,
     logLevel: 'warn',
-    plugins: [reactNativeWeb(), clinicProxy(clinicURL), shippedFiles()],
+    plugins: [
+      appRequires(`${repoRoot}app/`),
+      reactNativeWeb(),
+      clinicProxy(clinicURL),
+      shippedFiles(),
+    ],
     resolve: { alias: standIns },
     define: Object.fromEntries(
       Object.entries(buildSettings).map(([name, value]) => [`process.env.${name}`, value]),
