@@ -1,3 +1,4 @@
+import { useEffect, useState } from 'react';
 import { definePort } from './port';
 
 export type OperatingSystem = 'android' | 'ios';
@@ -18,3 +19,21 @@ export interface DeviceInfo {
 }
 
 export const deviceInfo = definePort<DeviceInfo>('deviceInfo');
+
+/** The phone's unique id once read; undefined until then, or when it cannot be read. */
+export function useUniqueId(): string | undefined {
+  const [id, setId] = useState<string>();
+  useEffect(() => {
+    let mounted = true;
+    deviceInfo
+      .uniqueId()
+      .then(value => mounted && setId(value))
+      .catch(() => {
+        // The id stays unknown: callers then count no record as this phone's.
+      });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+  return id;
+}

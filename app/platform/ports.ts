@@ -9,7 +9,6 @@ import { deviceInfo } from './device-info';
 import { errorReporter } from './error-reporter';
 import { files } from './files';
 import { googleFit } from './google-fit';
-import { healthAvailability } from './health-availability';
 import { inAppBrowser } from './in-app-browser';
 import { keyValueStore } from './key-value-store';
 import { localNotifications } from './local-notifications';
@@ -45,7 +44,6 @@ export const PORTS = {
   permissions,
   inAppBrowser,
   clipboard,
-  healthAvailability,
   shippedFiles,
   messaging,
   deepLinks,

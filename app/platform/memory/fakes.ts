@@ -10,7 +10,6 @@ import { MemoryDeviceInfo } from './memory-device-info';
 import { MemoryErrorReporter } from './memory-error-reporter';
 import { MemoryFiles } from './memory-files';
 import { MemoryGoogleFit } from './memory-google-fit';
-import { MemoryHealthAvailability } from './memory-health-availability';
 import { MemoryInAppBrowser } from './memory-in-app-browser';
 import { MemoryKeyValueStore } from './memory-key-value-store';
 import { MemoryLocalNotifications } from './memory-local-notifications';
@@ -46,7 +45,6 @@ export function createFakes() {
     inAppBrowser: new MemoryInAppBrowser(),
     clipboard: new MemoryClipboard(),
     shippedFiles: new MemoryShippedFiles(),
-    healthAvailability: new MemoryHealthAvailability(),
     messaging: new MemoryMessaging(),
     deepLinks: new MemoryDeepLinks(),
     localNotifications: new MemoryLocalNotifications(),

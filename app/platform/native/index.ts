@@ -11,7 +11,6 @@ import { nativeDeviceInfo } from './native-device-info';
 import { nativeErrorReporter } from './native-error-reporter';
 import { nativeFiles } from './native-files';
 import { nativeGoogleFit } from './native-google-fit';
-import { nativeHealthAvailability } from './native-health-availability';
 import { nativeInAppBrowser } from './native-in-app-browser';
 import { nativeKeyValueStore } from './native-key-value-store';
 import { nativeLocalNotifications } from './native-local-notifications';
@@ -48,7 +47,6 @@ export function installNativePlatform(): void {
     inAppBrowser: nativeInAppBrowser,
     clipboard: nativeClipboard,
     shippedFiles: nativeShippedFiles,
-    healthAvailability: nativeHealthAvailability,
     messaging: nativeMessaging,
     deepLinks: nativeDeepLinks,
     localNotifications: nativeLocalNotifications,

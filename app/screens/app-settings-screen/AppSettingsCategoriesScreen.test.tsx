@@ -78,7 +78,7 @@ describe('AppSettingsCategoriesScreen', () => {
         translate('AppSettingsCategoriesScreen.app_version', { versionNumber: '3.4.5' }),
       ),
     ).toBeTruthy();
-    expect(fakes.healthAvailability.checks).toBe(0);
+    expect(fakes.appleHealth.availabilityQueries).toBe(0);
   });
 
   it('makes every row as tall as the tallest one laid out', async () => {
@@ -107,20 +107,16 @@ describe('AppSettingsCategoriesScreen', () => {
     expect(screen.getAllByTestId('SettingsItemRow')).toHaveLength(1);
   });
 
-  it('shows the device-data row on iOS only once the health store answers that it is there', async () => {
+  it.each([
+    ['shows', true, true],
+    ['hides', false, false],
+    ['hides', new Error('no answer'), false],
+  ])('%s the iOS device-data row when the health store answers %s', async (_, available, shown) => {
     fakes.deviceInfo.set({ os: 'ios' });
+    fakes.appleHealth.available = available;
     await open(RootStoreModel.create({ siteSettingsStore: { enableDeviceGeneratedData: true } }));
-    const title = 'AppSettingsCategoriesScreen.device_generated_data.ios.title' as const;
-    expect(shows(title)).toBeNull();
-    await act(async () => fakes.healthAvailability.answer({ available: true }));
-    expect(shows(title)).not.toBeNull();
-  });
-
-  it('keeps the iOS device-data row hidden when the check reports an error', async () => {
-    fakes.deviceInfo.set({ os: 'ios' });
-    await open(RootStoreModel.create({ siteSettingsStore: { enableDeviceGeneratedData: true } }));
-    await act(async () => fakes.healthAvailability.answer({ available: true, error: 'no' }));
-    expect(shows('AppSettingsCategoriesScreen.device_generated_data.ios.title')).toBeNull();
+    const title = shows('AppSettingsCategoriesScreen.device_generated_data.ios.title');
+    expect(title !== null).toBe(shown);
   });
 
   it('stores the fetched device list and redraws the notification row', async () => {

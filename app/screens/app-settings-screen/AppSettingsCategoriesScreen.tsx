@@ -11,8 +11,8 @@ import type { TxKeyPath } from '../../i18n/translate';
 import { NotificationStatus } from '../../models/notification-status';
 import { useStores } from '../../models/root-store-context';
 import type { SiteStackParamList } from '../../navigators/route-params';
-import { deviceInfo } from '../../platform/device-info';
-import { healthAvailability } from '../../platform/health-availability';
+import { deviceInfo, useUniqueId } from '../../platform/device-info';
+import { useAppleHealth } from '../../services/health/use-apple-health';
 import { AppSettingsPushDevicesUpdater } from '../../services/push/AppSettingsPushDevicesUpdater';
 import { syncPushDevices } from '../../services/push/push-devices';
 import {
@@ -24,23 +24,6 @@ import {
 } from './app-settings-rows';
 
 type Props = StackScreenProps<SiteStackParamList, 'appSettings'>;
-
-function useUniqueId(): string | undefined {
-  const [id, setId] = useState<string>();
-  useEffect(() => {
-    let mounted = true;
-    deviceInfo
-      .uniqueId()
-      .then(value => mounted && setId(value))
-      .catch(() => {
-        // Without the id this phone counts as not registered for push.
-      });
-    return () => {
-      mounted = false;
-    };
-  }, []);
-  return id;
-}
 
 function FooterLink({ tx, onPress }: { tx: TxKeyPath; onPress: () => void }) {
   return (
@@ -56,21 +39,13 @@ export const AppSettingsCategoriesScreen = observer(function AppSettingsMenu({
   const { clinicURL, biometricsStore, pushStore, siteSettingsStore } = useStores();
   const os = deviceInfo.os();
   const deviceId = useUniqueId();
-  const [isHealthStoreAvailable, setHealthStoreAvailable] = useState(false);
+  const isHealthStoreAvailable = useAppleHealth();
   const [listItemSize, setListItemSize] = useState<number>();
 
   useEffect(() => {
     syncPushDevices(clinicURL, pushStore.setPushDevices).catch(() => {
       // The rows keep describing the list already stored.
     });
-    if (os === 'ios') {
-      healthAvailability
-        .check()
-        .then(({ error, available }) => setHealthStoreAvailable(available && !error))
-        .catch(() => {
-          // No answer: the device-data row stays hidden.
-        });
-    }
     // Once per opening of the menu, with the clinic of that moment.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -1,34 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { NotificationStatus } from '../../models/notification-status';
 import type { PushDevice } from '../../models/push-store';
 import { useStores } from '../../models/root-store-context';
-import { deviceInfo } from '../../platform/device-info';
+import { useUniqueId } from '../../platform/device-info';
 import { filterDevicesByPushPermissionDenied, sortPushDevicesById } from './push-device-list';
 import { syncPushDevices } from './push-devices';
-
-let phoneId: string | undefined;
-
-// Read at first use, not while the module loads: the platform may not be bound yet.
-function usePhoneId(): string {
-  const [id, setId] = useState(phoneId);
-  useEffect(() => {
-    if (id !== undefined) {
-      return;
-    }
-    deviceInfo
-      .uniqueId()
-      .then(value => {
-        phoneId = value;
-        setId(value);
-      })
-      .catch(() => {
-        // Without its id this phone is listed like any other.
-      });
-  }, [id]);
-  // Until it is known, no record is this phone's.
-  return id ?? '';
-}
 
 export interface PushDevicesRenderProps {
   devices: PushDevice[];
@@ -45,7 +22,8 @@ export const AppSettingsPushDevicesUpdater = observer(function PushDevicesUpdate
 }) {
   const { clinicURL, isLoggedIn, pushStore } = useStores();
   const { pushDevices, pushNotificationPermissionStatus, setPushDevices } = pushStore;
-  const currentDeviceId = usePhoneId();
+  // Until the id is known, no record is this phone's.
+  const currentDeviceId = useUniqueId() ?? '';
   const fetched = useRef(false);
 
   useEffect(() => {

@@ -10,7 +10,7 @@ import { appState } from '../../platform/app-state';
 import { localNotifications } from '../../platform/local-notifications';
 import { messaging } from '../../platform/messaging';
 import { permissions } from '../../platform/permissions';
-import { isUnderClinicURL } from './is-under-clinic-url';
+import { isUnderClinicURL } from '../../utils/url-rules/url-rules';
 import { syncPushDeviceOnPermissionChange } from './permission-change-sync';
 import { canUseAndroidPostNotificationPermission } from './push-permission';
 import {
