@@ -172,3 +172,18 @@ it('ignores the messages of a page outside the clinic origin', async () => {
   );
   expect(await shown(page, 'settings.header.title').count()).toBe(0);
 });
+
+it("opens a clinic's link and delivers a push message from the panel", async () => {
+  const { page } = session;
+  await page.goto(appURL());
+  // The sign-in-link screens move on to the site once a link has stored a clinic.
+  await shown(page, 'newWelcomeScreen.button.withAccount').click();
+  await shown(page, 'deeplinkRequestScreen.title').waitFor();
+  await page.getByRole('button', { name: 'Open link', exact: true }).click();
+  await site(page).locator('#sign-in-form').waitFor();
+
+  await page.getByLabel('Badge').fill('3');
+  await page.getByRole('button', { name: 'Deliver' }).click();
+  await page.getByText('Delivered the push message').waitFor();
+  expect(await page.evaluate(() => window.preview.fakes.localNotifications.badgeCount)).toBe(3);
+});
