@@ -1,3 +1,8 @@
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Page } from 'playwright-core';
+import { enTexts } from '../app/i18n/tables/en';
+import type { TextKey } from '../app/i18n/text-table';
 import { appURL, screenshot, browserSession } from './session';
 
 const session = browserSession();
@@ -46,6 +51,139 @@ it('runs the shipped supported-devices database in the browser', async () => {
   expect(Number(rows[0].devices)).toBeGreaterThan(1000);
 });
 
-it.todo(
-  'first start → welcome → sign-in link by e-mail → link opened → site → sign-in → push prompt → app settings → device information',
+/** The English text of a key, drawn by the app and visible (stack screens below stay in the page). */
+function shown(page: Page, key: TextKey) {
+  return page
+    .locator('#app')
+    .getByText(enTexts[key] ?? key, { exact: true })
+    .filter({ visible: true });
+}
+
+const site = (page: Page) => page.frameLocator('#app iframe');
+
+interface SentLink {
+  to: { email?: string };
+  url: string;
+}
+
+async function sentLinks(): Promise<SentLink[]> {
+  const response = await fetch(new URL('/demo/sent-links', appURL()));
+  return (await response.json()) as SentLink[];
+}
+
+// The push prompt's screen is on its way to the app; its steps run once it is there.
+const hasPushPrompt = existsSync(
+  join(
+    __dirname,
+    '../app/screens/push-notification-prompt-screen/PushNotificationPromptScreen.tsx',
+  ),
 );
+
+/** The prompts a first sign-in opens: push notifications, then biometric login (declined). */
+async function answerPrompts(page: Page, push: 'enable' | 'decline'): Promise<void> {
+  if (!hasPushPrompt) {
+    return;
+  }
+  await shown(page, 'pushNotificationsPromptScreen.title').waitFor();
+  if (push === 'enable') {
+    await screenshot(page, 'push-prompt');
+    await shown(page, 'pushNotificationsPromptScreen.buttonTitle').click();
+  } else {
+    await shown(page, 'pushNotificationsPromptScreen.dismissButton').click();
+  }
+  await shown(page, 'biometricsPromptScreen.titleBiometrics').waitFor();
+  await shown(page, 'biometricsPromptScreen.dismissButton').click();
+  await shown(page, 'biometricsPromptScreen.titleBiometrics').waitFor({ state: 'hidden' });
+}
+
+/** From first start through a sign-in link by e-mail and the prompts to the clinic's home page. */
+async function signIn(page: Page, email: string, push: 'enable' | 'decline'): Promise<void> {
+  await page.goto(appURL());
+  await shown(page, 'newWelcomeScreen.button.withAccount').click();
+  await shown(page, 'deeplinkRequestScreen.title').waitFor();
+  await shown(page, 'deeplinkRequestScreen.emailTitle').click();
+  await screenshot(page, 'link-request');
+  await shown(page, 'deeplinkDetailsScreen.continue').click();
+
+  await shown(page, 'deeplinkDetailsScreen.emailTitle').waitFor();
+  await page.locator('#app').getByLabel(enTexts['deeplinkDetailsScreen.emailAddress']).fill(email);
+  await screenshot(page, 'link-details');
+  await shown(page, 'deeplinkDetailsScreen.continue').click();
+  await shown(page, 'deeplinkConfirmationScreen.title').waitFor();
+  await screenshot(page, 'link-confirmation');
+  const links = await sentLinks();
+  expect(links[links.length - 1].to).toEqual({ email });
+
+  // The panel opens the last link sent through the deep-link fake.
+  await page.getByText('Open sent sign-in link').click();
+  await site(page).locator('#sign-in-form').waitFor();
+  await screenshot(page, 'site-sign-in');
+  await site(page).getByLabel('E-mail').fill(email);
+  await site(page).getByLabel('Password').fill('secret');
+  await site(page).locator('#sign-in').click();
+  await answerPrompts(page, push);
+  await site(page).locator('#sign-out').waitFor();
+}
+
+it('first start → welcome → sign-in link by e-mail → link opened → site → sign-in → push prompt → app settings → device information', async () => {
+  const { page } = session;
+  await signIn(page, 'patient@example.com', 'enable');
+  await screenshot(page, 'site-home');
+
+  // The app's style sheet shows the settings element that the site hides outside the app.
+  await site(page).locator('#mobile-app-settings').click();
+  await shown(page, 'settings.header.title').waitFor();
+  await screenshot(page, 'app-settings');
+
+  await shown(page, 'AppSettingsCategoriesScreen.view_device_information').click();
+  await shown(page, 'diagnosticsScreen.clinicURL').waitFor();
+  await page
+    .locator('#app')
+    .getByText(new URL(appURL()).origin)
+    .filter({ visible: true })
+    .waitFor();
+  await screenshot(page, 'device-information');
+});
+
+it('ignores the messages of a page outside the clinic origin', async () => {
+  const { page } = session;
+  await signIn(page, 'outside@example.com', 'decline');
+  const outside = new URL(appURL());
+  outside.hostname = 'localhost';
+  outside.pathname = '/outside';
+
+  // Records the outside page's messages as they reach the app's window, after the web view.
+  await page.evaluate(() => {
+    const seen: unknown[] = [];
+    (window as unknown as { outsideMessages: unknown[] }).outsideMessages = seen;
+    window.addEventListener('message', event => seen.push(event.data));
+  });
+  // The preview's identification host: the site lets it load inside.
+  await site(page)
+    .locator('body')
+    .evaluate((_body, url) => window.location.assign(url), outside.href);
+  await page.waitForFunction(
+    () => (window as unknown as { outsideMessages: unknown[] }).outsideMessages.length === 2,
+  );
+  await site(page).getByText('Not the clinic').waitFor();
+  // Two frames later, the app would have drawn its settings had it taken the request.
+  await page.evaluate(
+    () => new Promise(resolve => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+  );
+  expect(await shown(page, 'settings.header.title').count()).toBe(0);
+});
+
+it("opens a clinic's link and delivers a push message from the panel", async () => {
+  const { page } = session;
+  await page.goto(appURL());
+  // The sign-in-link screens move on to the site once a link has stored a clinic.
+  await shown(page, 'newWelcomeScreen.button.withAccount').click();
+  await shown(page, 'deeplinkRequestScreen.title').waitFor();
+  await page.getByRole('button', { name: 'Open link', exact: true }).click();
+  await site(page).locator('#sign-in-form').waitFor();
+
+  await page.getByLabel('Badge').fill('3');
+  await page.getByRole('button', { name: 'Deliver' }).click();
+  await page.getByText('Delivered the push message').waitFor();
+  expect(await page.evaluate(() => window.preview.fakes.localNotifications.badgeCount)).toBe(3);
+});

@@ -1,5 +1,5 @@
 import { execFileSync, spawn } from 'node:child_process';
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
 const root = join(__dirname, '..');
@@ -8,6 +8,8 @@ export const ARTIFACTS = join(root, 'e2e/artifacts');
 
 /** Builds the preview once, then serves the build and the demo clinic for every test file. */
 export default async function globalSetup(): Promise<void> {
+  // Screenshots of this run only.
+  rmSync(ARTIFACTS, { recursive: true, force: true });
   mkdirSync(ARTIFACTS, { recursive: true });
   if (process.env.E2E_SKIP_BUILD !== '1') {
     execFileSync(tsx, ['web/build.ts'], {

@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { injectCSS, urlChange } from '../app/services/web-view/page-scripts';
 import { appURL, screenshot, browserSession } from './session';
 
 const session = browserSession();
@@ -99,19 +100,70 @@ it('reports an error status of the page it loads', async () => {
   expect((await until(page, r => r.loads.length === 1)).httpErrors).toEqual([404]);
 });
 
-// Until the app's own page scripts land, the scripts are the test's; then import them by name.
-it.todo('replaces the injected style sheet on a second run (injectCSS)');
-it.todo('reports an in-page move through pushState (urlChange)');
+it('replaces the injected style sheet on a second run (injectCSS)', async () => {
+  const { page } = session;
+  await openHarness(
+    page,
+    '/users/sign_in',
+    injectCSS({ shouldShowDeviceGeneratedDataInfobox: true }),
+  );
+  await until(page, r => r.loads.length === 1);
+  const frame = page.frameLocator('iframe');
+  await frame.locator('main').evaluate(main => {
+    main.insertAdjacentHTML(
+      'beforeend',
+      '<div id="mobile-app-device-generated-data-infobox"></div>',
+    );
+  });
+  const infobox = frame.locator('#mobile-app-device-generated-data-infobox');
+  const display = () => infobox.evaluate(element => getComputedStyle(element).display);
+  const injectedSheets = () =>
+    frame
+      .locator('body')
+      .evaluate(
+        () =>
+          Array.from(document.querySelectorAll('style')).filter(style =>
+            Array.from(style.sheet?.cssRules ?? []).some(
+              rule => (rule as CSSStyleRule).selectorText === '#mobile-app-injected-stylesheet',
+            ),
+          ).length,
+      );
+  expect(await display()).toBe('block');
+  expect(await injectedSheets()).toBe(1);
+
+  await page.evaluate(
+    script => window.harness.view?.injectJavaScript(script),
+    injectCSS({ shouldShowDeviceGeneratedDataInfobox: false }),
+  );
+  expect(await display()).toBe('none');
+  expect(await injectedSheets()).toBe(1);
+});
+
+it('reports an in-page move through pushState (urlChange)', async () => {
+  const { page } = session;
+  await openHarness(page, '/users/sign_in', urlChange);
+  await until(page, r => r.loads.length === 1);
+  await page
+    .frameLocator('iframe')
+    .locator('body')
+    .evaluate(() => {
+      history.pushState({}, '', '/messages');
+    });
+  const { messages } = await until(page, r => r.messages.length === 2);
+  const origin = new URL(appURL()).origin;
+  expect(messages[1]).toEqual({
+    data: JSON.stringify({ currentURL: `${origin}/messages` }),
+    url: `${origin}/messages`,
+  });
+});
 it('delivers the messages of a page of another origin with that origin', async () => {
   const { page } = session;
   const outside = new URL(appURL());
   outside.hostname = 'localhost';
   await openHarness(page, `${outside.origin}/outside`);
-  const { messages } = await until(page, r => r.messages.length === 1);
-  expect(messages).toEqual([
-    { data: JSON.stringify({ userSignedIn: false }), url: `${outside.origin}/outside` },
-  ]);
+  const { messages } = await until(page, r => r.messages.length === 2);
+  expect(messages[0]).toEqual({
+    data: JSON.stringify({ userSignedIn: false }),
+    url: `${outside.origin}/outside`,
+  });
 });
-
-// Once the site screen lands: its rules ignore such a page's messages.
-it.todo('ignores the messages of a page outside the clinic origin');

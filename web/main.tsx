@@ -2,6 +2,7 @@ import './install-fakes';
 import { AppRegistry } from 'react-native';
 import { createRoot } from 'react-dom/client';
 import { App } from '../app/app';
+import { registerPushMessageHandlers } from '../app/services/push/remote-message';
 import { Panel } from './panel/Panel';
 
 function element(id: string): HTMLElement {
@@ -12,6 +13,8 @@ function element(id: string): HTMLElement {
   return found;
 }
 
+// As the phone entry (index.js) starts the app.
+registerPushMessageHandlers();
 AppRegistry.registerComponent('VeltoHealth', () => App);
 AppRegistry.runApplication('VeltoHealth', { rootTag: element('app') });
 createRoot(element('panel')).render(<Panel />);

@@ -1,7 +1,9 @@
 import { resolve } from 'node:path';
 import type { InlineConfig } from 'vite';
 import reactNativeWeb from 'vite-plugin-react-native-web';
+import { DEMO_LINK_DOMAIN_SUFFIX } from '../demo/clinic/link-domain';
 import { APP_BASE } from './app-base';
+import { appRequires } from './app-requires';
 import { clinicProxy } from './clinic-proxy';
 import { shippedFiles } from './shipped-files';
 
@@ -17,6 +19,10 @@ const standIns = {
   'lottie-react-native': `${webDir}stand-ins/LottieView.tsx`,
   'react-native-webview': `${webDir}stand-ins/WebView.tsx`,
   'react-native-safe-area-context': `${webDir}stand-ins/safe-area-context.tsx`,
+  'react-native-pdf': `${webDir}stand-ins/Pdf.tsx`,
+  '@openspacelabs/react-native-zoomable-view': `${webDir}stand-ins/zoomable-view.tsx`,
+  'react-native-element-dropdown': `${webDir}stand-ins/Dropdown.tsx`,
+  crypto: `${webDir}stand-ins/crypto.ts`,
 };
 
 /**
@@ -26,6 +32,12 @@ const standIns = {
  */
 const buildSettings: Record<string, string> = {
   VELTO_ALLOW_LOOPBACK_HTTP: JSON.stringify('true'),
+  // The demo clinic plays the link backend too.
+  VELTO_LINK_BACKEND_URL: 'window.location.origin',
+  VELTO_LINK_DOMAIN_SUFFIX: JSON.stringify(DEMO_LINK_DOMAIN_SUFFIX),
+  // The demo's page outside the clinic, reached by this host name, plays the identification
+  // service: the site loads it inside, and must not take its messages.
+  VELTO_IDENTIFICATION_HOSTS: JSON.stringify('localhost'),
 };
 
 /**
@@ -39,7 +51,12 @@ export function webConfig(clinicURL?: string): InlineConfig {
     root: webDir,
     base: APP_BASE,
     logLevel: 'warn',
-    plugins: [reactNativeWeb(), clinicProxy(clinicURL), shippedFiles()],
+    plugins: [
+      appRequires(`${repoRoot}app/`),
+      reactNativeWeb(),
+      clinicProxy(clinicURL),
+      shippedFiles(),
+    ],
     resolve: { alias: standIns },
     define: Object.fromEntries(
       Object.entries(buildSettings).map(([name, value]) => [`process.env.${name}`, value]),

@@ -1,4 +1,5 @@
 import { createVerify, randomBytes, randomUUID } from 'node:crypto';
+import { DEMO_LINK_BASE } from './link-domain';
 
 /** What the demo clinic and link backend hold: everything lives in memory for one run. */
 
@@ -101,7 +102,7 @@ export class ClinicState {
 
   constructor(options: ClinicOptions = {}) {
     this.clinicName = options.clinicName ?? 'Demo Clinic';
-    this.linkBase = options.linkBase ?? 'https://link.example.com';
+    this.linkBase = options.linkBase ?? DEMO_LINK_BASE;
     this.now = options.now ?? Date.now;
   }
 

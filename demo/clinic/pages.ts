@@ -132,6 +132,7 @@ export function outsidePage(): string {
     `<h1>Not the clinic</h1>
 <script>
 postToApp({ userSignedIn: false });
+postToApp({ nativeFunction: { functionName: 'navigateToAppSettings', parameters: {} } });
 </script>`,
     'Elsewhere',
   );

@@ -1,11 +1,10 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { fakes } from '../../app/platform/memory/fakes';
-import { clinicLink, lastSentLink, linkFake, messagingFake, pushData } from './panel-actions';
+import { clinicLink, lastSentLink, pushData } from './panel-actions';
 
 const styles: Record<string, CSSProperties> = {
   box: { background: '#fff', padding: 12, marginBottom: 12, borderRadius: 6 },
   input: { display: 'block', width: '100%', boxSizing: 'border-box', marginBottom: 6 },
-  note: { color: '#8a4b00', fontSize: 12 },
   title: { marginTop: 0 },
 };
 
@@ -26,8 +25,6 @@ export function Panel() {
   const [pushURL, setPushURL] = useState(`${window.location.origin}/messages`);
   const [badge, setBadge] = useState('1');
   const [status, setStatus] = useState('');
-  const links = linkFake(fakes);
-  const messaging = messagingFake(fakes);
 
   function toggleNetwork() {
     fakes.reachability.set(!online);
@@ -36,12 +33,19 @@ export function Panel() {
 
   function openSentLink() {
     lastSentLink()
-      .then(params => {
-        if (params && links) {
-          links.open(params);
+      .then(link => {
+        if (link) {
+          fakes.deepLinks.open(link);
         }
-        setStatus(params ? 'Opened the last sign-in link' : 'No sign-in link sent yet');
+        setStatus(link ? 'Opened the last sign-in link' : 'No sign-in link sent yet');
       })
+      .catch((error: Error) => setStatus(error.message));
+  }
+
+  function deliverPush() {
+    fakes.messaging
+      .deliver({ data: pushData(pushURL, badge) }, 'foreground')
+      .then(() => setStatus('Delivered the push message'))
       .catch((error: Error) => setStatus(error.message));
   }
 
@@ -68,15 +72,13 @@ export function Panel() {
         />
         <button
           type="button"
-          disabled={!links}
-          onClick={() => links?.open(clinicLink(clinicName, clinicURL))}
+          onClick={() => fakes.deepLinks.open(clinicLink(clinicName, clinicURL))}
         >
           Open link
         </button>{' '}
-        <button type="button" disabled={!links} onClick={openSentLink}>
+        <button type="button" onClick={openSentLink}>
           Open sent sign-in link
         </button>
-        {links ? null : <p style={styles.note}>The link client has no fake yet.</p>}
       </Section>
       <Section title="Push message">
         <input
@@ -91,14 +93,9 @@ export function Panel() {
           onChange={event => setBadge(event.target.value)}
           aria-label="Badge"
         />
-        <button
-          type="button"
-          disabled={!messaging}
-          onClick={() => messaging?.deliver({ data: pushData(pushURL, badge) })}
-        >
+        <button type="button" onClick={deliverPush}>
           Deliver
         </button>
-        {messaging ? null : <p style={styles.note}>The messaging client has no fake yet.</p>}
       </Section>
       <p role="status">{status}</p>
     </div>

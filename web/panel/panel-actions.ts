@@ -1,31 +1,15 @@
-import type { Fakes } from '../../app/platform/memory/fakes';
+import type { DeepLinkEvent } from '../../app/platform/deep-links';
+import { DEMO_LINK_BASE } from '../../demo/clinic/link-domain';
 
 export type LinkParams = Record<string, string>;
 
-/** What the link and messaging fakes will offer; the panel uses them once they exist. */
-interface LinkFake {
-  open(params: LinkParams): void;
-}
-interface MessagingFake {
-  deliver(message: { data: Record<string, string> }): void;
-}
-
-type PreviewFakes = Fakes & { links?: LinkFake; messaging?: MessagingFake };
-
-export function linkFake(fakes: Fakes): LinkFake | undefined {
-  return (fakes as PreviewFakes).links;
-}
-
-export function messagingFake(fakes: Fakes): MessagingFake | undefined {
-  return (fakes as PreviewFakes).messaging;
-}
-
-/** The parameters of a link of the deep-link service that opens this clinic. */
-export function clinicLink(clinicName: string, clinicURL: string): LinkParams {
+/** A link opening of the deep-link service that opens this clinic. */
+export function clinicLink(clinicName: string, clinicURL: string): DeepLinkEvent {
+  const uri = `${DEMO_LINK_BASE}/preview-${encodeURIComponent(clinicName)}`;
   return {
-    $clinic_name: clinicName,
-    $clinic_url: clinicURL,
-    $url: `https://link.example.com/preview-${encodeURIComponent(clinicName)}`,
+    error: null,
+    params: { $clinic_name: clinicName, $clinic_url: clinicURL, $url: uri },
+    uri,
   };
 }
 
@@ -34,9 +18,10 @@ export function pushData(url: string, badge: string): Record<string, string> {
   return badge.trim() === '' ? { url } : { url, badge: badge.trim() };
 }
 
-/** The last sign-in link the demo clinic "sent", if any. */
-export async function lastSentLink(): Promise<LinkParams | undefined> {
+/** The last sign-in link the demo clinic "sent", as the deep-link service hands it over. */
+export async function lastSentLink(): Promise<DeepLinkEvent | undefined> {
   const response = await fetch('/demo/sent-links');
-  const links = (await response.json()) as { params: LinkParams }[];
-  return links[links.length - 1]?.params;
+  const links = (await response.json()) as { url: string; params: LinkParams }[];
+  const last = links[links.length - 1];
+  return last ? { error: null, params: last.params, uri: last.url } : undefined;
 }
