@@ -1,5 +1,3 @@
-import { existsSync } from 'node:fs';
-import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { enTexts } from '../app/i18n/tables/en';
 import type { TextKey } from '../app/i18n/text-table';
@@ -71,19 +69,8 @@ async function sentLinks(): Promise<SentLink[]> {
   return (await response.json()) as SentLink[];
 }
 
-// The push prompt's screen is on its way to the app; its steps run once it is there.
-const hasPushPrompt = existsSync(
-  join(
-    __dirname,
-    '../app/screens/push-notification-prompt-screen/PushNotificationPromptScreen.tsx',
-  ),
-);
-
 /** The prompts a first sign-in opens: push notifications, then biometric login (declined). */
 async function answerPrompts(page: Page, push: 'enable' | 'decline'): Promise<void> {
-  if (!hasPushPrompt) {
-    return;
-  }
   await shown(page, 'pushNotificationsPromptScreen.title').waitFor();
   if (push === 'enable') {
     await screenshot(page, 'push-prompt');
