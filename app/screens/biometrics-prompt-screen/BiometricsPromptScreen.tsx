@@ -15,6 +15,7 @@ import { getBiometricMethods, shouldEnableBiometrics } from '../../services/biom
 import { BiometricsPrompt } from './BiometricsPrompt';
 import { biometricsPromptScreenMachine } from './biometrics-prompt-screen-machine';
 import { FaceIDPermissionDenied } from './FaceIDPermissionDenied';
+import { showSaveInProgressAlert } from '../../components/use-leave-veto-while-saving';
 
 export type BiometricsPromptScreenProps = StackScreenProps<
   WebViewStackParamList,
@@ -38,13 +39,7 @@ function BiometricsPromptScreenView({ navigation }: BiometricsPromptScreenProps)
           shouldEnableBiometrics({ os: deviceInfo.os(), faceIDPermissionStatus }),
       },
       actions: {
-        saveInProgress: () =>
-          translatedAlert({
-            titleKey: 'alerts.settings.saveInProgress.title',
-            messageKey: 'alerts.settings.saveInProgress.description',
-            alertButtons: [{ text: 'OK', style: 'default' }],
-            alertOptions: { cancelable: false },
-          }),
+        saveInProgress: showSaveInProgressAlert,
         displayError: ({ self }) =>
           translatedAlert({
             titleKey: 'alerts.settings.enable_error.title',

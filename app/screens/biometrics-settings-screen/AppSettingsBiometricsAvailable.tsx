@@ -5,8 +5,6 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { fromPromise } from 'xstate';
 import { Box } from '../../components/Box';
-import { Icon } from '../../components/Icon';
-import { LoadingButton } from '../../components/LoadingButton';
 import { Text } from '../../components/Text';
 import { translatedAlert, type TxKeyPath } from '../../i18n/translate';
 import { useStores } from '../../models/root-store-context';
@@ -16,8 +14,9 @@ import { deviceInfo } from '../../platform/device-info';
 import { errorReporter } from '../../platform/error-reporter';
 import { permissions } from '../../platform/permissions';
 import { getBiometricMethods, shouldEnableBiometrics } from '../../services/biometrics/biometrics';
-import { colors } from '../../theme/theme';
 import { toggleBiometricsMachine } from './toggle-biometrics-machine';
+import { useLeaveVetoWhileSaving } from '../../components/use-leave-veto-while-saving';
+import { SettingToggleRow } from '../../components/SettingToggleRow';
 
 export type BiometricsSettingsNavigation = StackNavigationProp<
   SiteStackParamList,
@@ -87,23 +86,7 @@ function AppSettingsBiometricsAvailableView({
     biometrics.setIsBiometricsEnabled(isEnabled);
   }, [biometrics, isEnabled]);
 
-  useEffect(
-    () =>
-      navigation.addListener('beforeRemove', event => {
-        if (!loading) {
-          return;
-        }
-        // Leaving now would hide how the change ended.
-        event.preventDefault();
-        translatedAlert({
-          titleKey: 'alerts.settings.saveInProgress.title',
-          messageKey: 'alerts.settings.saveInProgress.description',
-          alertButtons: [{ text: 'OK', style: 'default' }],
-          alertOptions: { cancelable: false },
-        });
-      }),
-    [navigation, loading],
-  );
+  useLeaveVetoWhileSaving(navigation, loading);
 
   return (
     <Box p={5}>
@@ -112,28 +95,11 @@ function AppSettingsBiometricsAvailableView({
         tx={`settings.biometrics.title.${biometrics.biometryType}` as TxKeyPath}
       />
       <Text tx="settings.biometrics.description" color="description" pt={3} />
-      <Box
-        flexDirection="row"
-        flexWrap="wrap"
-        alignItems="center"
-        justifyContent="space-between"
-        pt={4}
-      >
-        <Box flexDirection="row" alignItems="center" mr={4}>
-          <Icon
-            icon={isEnabled ? 'ok-circle' : 'remove-circle'}
-            fill={isEnabled ? colors.veltoBrand.green700 : colors.grayscale.black}
-            width={24}
-            height={24}
-          />
-          <Text tx={isEnabled ? 'generic.enabled' : 'generic.disabled'} variant="bold" ml={2} />
-        </Box>
-        <LoadingButton
-          isEnabled={isEnabled}
-          isLoading={loading}
-          onPress={() => send({ type: 'TOGGLE' })}
-        />
-      </Box>
+      <SettingToggleRow
+        isEnabled={isEnabled}
+        isLoading={loading}
+        onToggle={() => send({ type: 'TOGGLE' })}
+      />
     </Box>
   );
 }

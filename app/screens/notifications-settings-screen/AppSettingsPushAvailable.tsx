@@ -7,7 +7,6 @@ import { StyleSheet } from 'react-native';
 import { fromPromise } from 'xstate';
 import { Box } from '../../components/Box';
 import { Icon } from '../../components/Icon';
-import { LoadingButton } from '../../components/LoadingButton';
 import { Text } from '../../components/Text';
 import { translate, translatedAlert } from '../../i18n/translate';
 import { useStores } from '../../models/root-store-context';
@@ -23,6 +22,8 @@ import { AppSettingsPushDevicesList } from './AppSettingsPushDevicesList';
 import { openPhoneNotificationSettings } from './open-notification-settings';
 import { isPushEnabledOnThisPhone } from './push-state';
 import { togglePushNotificationsMachine } from './toggle-push-notifications-machine';
+import { useLeaveVetoWhileSaving } from '../../components/use-leave-veto-while-saving';
+import { SettingToggleRow } from '../../components/SettingToggleRow';
 
 export type NotificationsSettingsNavigation = StackNavigationProp<
   SiteStackParamList,
@@ -103,50 +104,17 @@ function AppSettingsPushAvailableView({
     send({ type: 'PUSH_NOTIFICATION_STATE_UPDATE', data: pushState });
   }, [pushState, send]);
 
-  useEffect(
-    () =>
-      navigation.addListener('beforeRemove', event => {
-        if (!loading) {
-          return;
-        }
-        // Leaving now would hide how the change ended.
-        event.preventDefault();
-        translatedAlert({
-          titleKey: 'alerts.settings.saveInProgress.title',
-          messageKey: 'alerts.settings.saveInProgress.description',
-          alertButtons: [{ text: 'OK', style: 'default' }],
-          alertOptions: { cancelable: false },
-        });
-      }),
-    [navigation, loading],
-  );
+  useLeaveVetoWhileSaving(navigation, loading);
 
   return (
     <Box p={5}>
       <Text variant="heading3" tx="settings.push.title" />
       <Text tx="settings.push.description" color="description" pt={3} />
-      <Box
-        flexDirection="row"
-        flexWrap="wrap"
-        alignItems="center"
-        justifyContent="space-between"
-        pt={4}
-      >
-        <Box flexDirection="row" alignItems="center" mr={4}>
-          <Icon
-            icon={pushState ? 'ok-circle' : 'remove-circle'}
-            fill={pushState ? colors.veltoBrand.green700 : colors.grayscale.black}
-            width={24}
-            height={24}
-          />
-          <Text tx={pushState ? 'generic.enabled' : 'generic.disabled'} variant="bold" ml={2} />
-        </Box>
-        <LoadingButton
-          isEnabled={pushState}
-          isLoading={loading}
-          onPress={() => send({ type: 'TOGGLE' })}
-        />
-      </Box>
+      <SettingToggleRow
+        isEnabled={pushState}
+        isLoading={loading}
+        onToggle={() => send({ type: 'TOGGLE' })}
+      />
       <AppSettingsPushDevicesList />
       {hasDevices && (
         <Box flexDirection="row" alignItems="center" mb={4}>

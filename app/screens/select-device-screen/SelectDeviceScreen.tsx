@@ -1,7 +1,7 @@
 import { useMachine } from '@xstate/react';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { fromPromise } from 'xstate';
 import { Box } from '../../components/Box';
 import { LoadingButton } from '../../components/LoadingButton';
@@ -9,6 +9,7 @@ import { RadioButton } from '../../components/RadioButton';
 import { SafeBox } from '../../components/SafeBox';
 import { ScrollView } from '../../components/ScrollView';
 import { Text } from '../../components/Text';
+import { useLeaveVetoWhileSaving } from '../../components/use-leave-veto-while-saving';
 import { translatedAlert } from '../../i18n/translate';
 import { useStores } from '../../models/root-store-context';
 import type { SiteStackParamList } from '../../navigators/route-params';
@@ -28,15 +29,6 @@ export function canSaveDevice({
   saving: boolean;
 }): boolean {
   return !saving && devices.length > 1 && selectedDevice !== null;
-}
-
-function showSaveInProgress() {
-  translatedAlert({
-    titleKey: 'alerts.settings.saveInProgress.title',
-    messageKey: 'alerts.settings.saveInProgress.description',
-    alertButtons: [{ text: 'OK', style: 'default' }],
-    alertOptions: { cancelable: false },
-  });
 }
 
 /** The choice of the device the clinic takes the step data from. */
@@ -74,16 +66,7 @@ export const SelectDeviceScreen = observer(function SelectDeviceView({
   const [snapshot, send, actorRef] = useMachine(machine);
   const saving = snapshot.matches('saving');
 
-  useEffect(
-    () =>
-      navigation.addListener('beforeRemove', event => {
-        if (actorRef.getSnapshot().matches('saving')) {
-          event.preventDefault();
-          showSaveInProgress();
-        }
-      }),
-    [navigation, actorRef],
-  );
+  useLeaveVetoWhileSaving(navigation, saving);
 
   return (
     <SafeBox flex={1} bg="background" edges={['bottom', 'left', 'right']}>
