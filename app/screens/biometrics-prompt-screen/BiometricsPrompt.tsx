@@ -1,15 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { ActivityIndicator } from 'react-native';
-import { Box } from '../../components/Box';
-import { Button } from '../../components/Button';
 import { LottieAnimation } from '../../components/LottieAnimation';
 import { Text } from '../../components/Text';
 import type { TxKeyPath } from '../../i18n/translate';
 import { useStores } from '../../models/root-store-context';
 import { getPromptScreenBiometricsButtonTranslationKey } from '../../services/biometrics/biometrics';
-import { colors } from '../../theme/theme';
 import { biometryAnimation } from './biometric-animations';
-import { PromptFrame } from './PromptFrame';
+import { PromptActions, PromptFrame } from '../../components/PromptFrame';
 
 export { BiometricsAnimation, FaceIDAnimation, TouchIDAnimation } from './biometric-animations';
 
@@ -49,30 +45,15 @@ function BiometricsPromptView({
         textAlign="left"
         pt={3}
       />
-      <Button disabled={isBiometricsLoading} onPress={enableEvent} mt={5}>
-        <Box flexDirection="row" alignItems="center" justifyContent="center">
-          {isBiometricsLoading && (
-            <Box mx={2}>
-              <ActivityIndicator color={colors.grayscale.gray700} />
-            </Box>
-          )}
-          <Text
-            tx={getPromptScreenBiometricsButtonTranslationKey({
-              isBiometricsEnabled,
-              isBiometricsLoading,
-            })}
-            variant="bold"
-            color={isBiometricsLoading ? 'grayscale.gray700' : 'grayscale.black'}
-          />
-        </Box>
-      </Button>
-      <Text
-        tx="biometricsPromptScreen.dismissButton"
-        color="link"
-        textAlign="center"
-        accessibilityRole="button"
-        onPress={dismissEvent}
-        pt={4}
+      <PromptActions
+        buttonTx={getPromptScreenBiometricsButtonTranslationKey({
+          isBiometricsEnabled,
+          isBiometricsLoading,
+        })}
+        loading={isBiometricsLoading}
+        onEnable={enableEvent}
+        dismissTx="biometricsPromptScreen.dismissButton"
+        onDismiss={dismissEvent}
       />
     </PromptFrame>
   );

@@ -3,7 +3,7 @@ import { LottieAnimation } from '../../components/LottieAnimation';
 import { Text } from '../../components/Text';
 import { permissions } from '../../platform/permissions';
 import { alertAnimation } from '../error-screen/alert-animation';
-import { PromptFrame } from './PromptFrame';
+import { PromptFrame } from '../../components/PromptFrame';
 
 function openAppSettings(): void {
   permissions.openAppSettings().catch(() => {

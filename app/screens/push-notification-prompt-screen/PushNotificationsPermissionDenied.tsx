@@ -2,7 +2,7 @@ import { Button } from '../../components/Button';
 import { LottieAnimation } from '../../components/LottieAnimation';
 import { Text } from '../../components/Text';
 import { permissions } from '../../platform/permissions';
-import { PromptFrame } from '../biometrics-prompt-screen/PromptFrame';
+import { PromptFrame } from '../../components/PromptFrame';
 import { alertAnimation } from '../error-screen/alert-animation';
 
 function openAppSettings(): void {

@@ -1,11 +1,8 @@
-import { ActivityIndicator } from 'react-native';
 import { Box } from '../../components/Box';
-import { Button } from '../../components/Button';
 import { LottieAnimation } from '../../components/LottieAnimation';
 import { Text } from '../../components/Text';
 import { getPushNotificationPromptScreenButtonText } from '../../services/push/prompt-button-text';
-import { colors } from '../../theme/theme';
-import { PromptFrame } from '../biometrics-prompt-screen/PromptFrame';
+import { PromptActions, PromptFrame } from '../../components/PromptFrame';
 import { InfoBox } from './InfoBox';
 import { PushAnimation } from './push-animation';
 
@@ -41,30 +38,15 @@ export function PushNotificationsPrompt({
       <InfoBox icon="info-circle">
         <Text tx="pushNotificationsPromptScreen.infoBox" textAlign="left" />
       </InfoBox>
-      <Button disabled={isPushNotificationRequestLoading} onPress={enableEvent} mt={5}>
-        <Box flexDirection="row" alignItems="center" justifyContent="center">
-          {isPushNotificationRequestLoading && (
-            <Box mx={2}>
-              <ActivityIndicator color={colors.grayscale.gray700} />
-            </Box>
-          )}
-          <Text
-            tx={getPushNotificationPromptScreenButtonText({
-              isPushNotificationsEnabled,
-              isPushNotificationRequestLoading,
-            })}
-            variant="bold"
-            color={isPushNotificationRequestLoading ? 'grayscale.gray700' : 'grayscale.black'}
-          />
-        </Box>
-      </Button>
-      <Text
-        tx="pushNotificationsPromptScreen.dismissButton"
-        color="link"
-        textAlign="center"
-        accessibilityRole="button"
-        onPress={dismissEvent}
-        pt={4}
+      <PromptActions
+        buttonTx={getPushNotificationPromptScreenButtonText({
+          isPushNotificationsEnabled,
+          isPushNotificationRequestLoading,
+        })}
+        loading={isPushNotificationRequestLoading}
+        onEnable={enableEvent}
+        dismissTx="pushNotificationsPromptScreen.dismissButton"
+        onDismiss={dismissEvent}
       />
     </PromptFrame>
   );
