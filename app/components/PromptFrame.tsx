@@ -23,6 +23,20 @@ export function PromptFrame({ children }: { children?: ReactNode }) {
   );
 }
 
+/** The link under a prompt's button that leaves the prompt without its offer. */
+export function PromptDismissLink({ tx, onPress }: { tx: TxKeyPath; onPress: () => void }) {
+  return (
+    <Text
+      tx={tx}
+      color="link"
+      textAlign="center"
+      accessibilityRole="button"
+      onPress={onPress}
+      pt={4}
+    />
+  );
+}
+
 export interface PromptActionsProps {
   /** The main button's text; it shows a spinner and takes no press while `loading`. */
   buttonTx: TxKeyPath;
@@ -56,14 +70,7 @@ export function PromptActions({
           />
         </Box>
       </Button>
-      <Text
-        tx={dismissTx}
-        color="link"
-        textAlign="center"
-        accessibilityRole="button"
-        onPress={onDismiss}
-        pt={4}
-      />
+      <PromptDismissLink tx={dismissTx} onPress={onDismiss} />
     </>
   );
 }

@@ -3,7 +3,7 @@ import { LottieAnimation } from '../../components/LottieAnimation';
 import { Text } from '../../components/Text';
 import { permissions } from '../../platform/permissions';
 import { alertAnimation } from '../error-screen/alert-animation';
-import { PromptFrame } from '../../components/PromptFrame';
+import { PromptDismissLink, PromptFrame } from '../../components/PromptFrame';
 
 function openAppSettings(): void {
   permissions.openAppSettings().catch(() => {
@@ -30,14 +30,7 @@ export function FaceIDPermissionDenied({ dismissEvent }: { dismissEvent: () => v
         pt={3}
       />
       <Button tx="settings.biometrics.device_settings_link" onPress={openAppSettings} mt={5} />
-      <Text
-        tx="faceIDPermissionDeniedScreen.dismissButton"
-        color="link"
-        textAlign="center"
-        accessibilityRole="button"
-        onPress={dismissEvent}
-        pt={4}
-      />
+      <PromptDismissLink tx="faceIDPermissionDeniedScreen.dismissButton" onPress={dismissEvent} />
     </PromptFrame>
   );
 }

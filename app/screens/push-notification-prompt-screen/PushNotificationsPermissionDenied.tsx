@@ -2,7 +2,7 @@ import { Button } from '../../components/Button';
 import { LottieAnimation } from '../../components/LottieAnimation';
 import { Text } from '../../components/Text';
 import { permissions } from '../../platform/permissions';
-import { PromptFrame } from '../../components/PromptFrame';
+import { PromptDismissLink, PromptFrame } from '../../components/PromptFrame';
 import { alertAnimation } from '../error-screen/alert-animation';
 
 function openAppSettings(): void {
@@ -29,14 +29,7 @@ export function PushNotificationsPermissionDenied({ dismissEvent }: { dismissEve
         pt={3}
       />
       <Button tx="settings.biometrics.device_settings_link" onPress={openAppSettings} mt={5} />
-      <Text
-        tx="pushNotificationsPromptScreen.dismissButton"
-        color="link"
-        textAlign="center"
-        accessibilityRole="button"
-        onPress={dismissEvent}
-        pt={4}
-      />
+      <PromptDismissLink tx="pushNotificationsPromptScreen.dismissButton" onPress={dismissEvent} />
     </PromptFrame>
   );
 }
