@@ -65,6 +65,20 @@ const pdf: FakeAnswer = {
   body: '%PDF',
 };
 
+/** The attachment answered with a file name as the header sends it (by default, extended). */
+function answerNamed(
+  name: string,
+  type = 'application/pdf',
+  disposition = `attachment; filename*=UTF-8''${encodeURIComponent(name)}`,
+  body?: string,
+) {
+  fakes.files.answer(URI, {
+    status: 200,
+    headers: { 'Content-Type': type, 'Content-Disposition': disposition },
+    body,
+  });
+}
+
 describe('AttachmentScreen', () => {
   it('asks for the attachment with the Accept header and shows a spinner meanwhile', async () => {
     fakes.files.answer(URI, pdf);
@@ -142,11 +156,7 @@ describe('AttachmentScreen', () => {
     ['\u0000..', 'velto.pdf'],
     ['../../../../etc/passwd', 'passwd'],
   ])('keeps a file the server names %j inside the folder, as %s', async (name, stored) => {
-    const header = `attachment; filename*=UTF-8''${encodeURIComponent(name)}`;
-    fakes.files.answer(URI, {
-      status: 200,
-      headers: { 'Content-Type': 'application/pdf', 'Content-Disposition': header },
-    });
+    answerNamed(name);
     show({ uri: URI });
     await flush();
     expect(fakes.files.allFiles()).toEqual([`${FOLDER}/${stored}`]);
@@ -173,12 +183,7 @@ describe('AttachmentScreen', () => {
   ] as const)('the view opens the very file stored as %j', async (name, type, view) => {
     fakes.files.write(`${FOLDER}/scanA.pdf`, 'another attachment');
     fakes.files.write('/cache/other.pdf', 'another file');
-    const header = `attachment; filename*=UTF-8''${encodeURIComponent(name)}`;
-    fakes.files.answer(URI, {
-      status: 200,
-      headers: { 'Content-Type': type, 'Content-Disposition': header },
-      body: 'this one',
-    });
+    answerNamed(name, type, undefined, 'this one');
     show({ uri: URI });
     await flush();
     expect(openedPath(view)).toBe(`${FOLDER}/${name}`);
@@ -193,11 +198,7 @@ describe('AttachmentScreen', () => {
     ['an "extension" that leaves no room', `x.${'e'.repeat(300)}`, `x.${'e'.repeat(253)}`],
     ['a name of exactly 255 bytes', `${'a'.repeat(251)}.pdf`, `${'a'.repeat(251)}.pdf`],
   ])('stores %s within 255 bytes and shows it', async (_case, name, stored) => {
-    const header = `attachment; filename*=UTF-8''${encodeURIComponent(name)}`;
-    fakes.files.answer(URI, {
-      status: 200,
-      headers: { 'Content-Type': 'application/pdf', 'Content-Disposition': header },
-    });
+    answerNamed(name);
     show({ uri: URI });
     await flush();
     expect(fakes.alert.shown).toEqual([]);
@@ -214,13 +215,7 @@ describe('AttachmentScreen', () => {
     ['a C1 control', 'x\u0085y.txt', 'xy.txt'],
     ['an unpaired surrogate', 'half\uD83D.txt', 'half.txt'],
   ])('shows and stores a name with %s without it', async (_case, name, clean) => {
-    fakes.files.answer(URI, {
-      status: 200,
-      headers: {
-        'Content-Type': 'application/octet-stream',
-        'Content-Disposition': `attachment; filename="${name}"`,
-      },
-    });
+    answerNamed(name, 'application/octet-stream', `attachment; filename="${name}"`);
     show({ uri: URI });
     await flush();
     expect(screen.getByText(clean)).toBeTruthy();
