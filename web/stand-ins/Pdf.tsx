@@ -2,7 +2,7 @@ import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 /**
  * The preview's files live in memory, out of the browser's reach by address: the PDF view
- * shows the file's name in its box instead of its pages.
+ * shows the file's name, decoded from its address as the real view does, instead of its pages.
  */
 export default function Pdf({
   source,
@@ -14,7 +14,7 @@ export default function Pdf({
 }) {
   return (
     <View style={style} testID="pdf-view">
-      <Text>{source.uri?.split('/').pop() ?? ''}</Text>
+      <Text>{decodeURIComponent(source.uri?.split('/').pop() ?? '')}</Text>
     </View>
   );
 }
