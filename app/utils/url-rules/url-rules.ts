@@ -71,7 +71,9 @@ export function isUnderClinicURL(url: string, clinicURL: string): boolean {
 
 export function allowedExternalDomain(url: string): boolean {
   const host = canonicalHost(parseURL(url)?.hostname ?? '');
-  return host !== null && config.identificationHosts.includes(host);
+  return (
+    host !== null && config.identificationHosts.some(allowed => canonicalHost(allowed) === host)
+  );
 }
 
 export function isVideoCall(url: string): boolean {
