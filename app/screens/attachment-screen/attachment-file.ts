@@ -48,8 +48,8 @@ export function fallbackFileName(contentType: string | undefined): string {
 }
 
 /**
- * Control characters, lone surrogates and format characters: the last take bidirectional
- * overrides, which would show "scan\u202Egnp.exe" as "scanexe.png".
+ * Control characters, unpaired surrogates and format characters; the format characters hold the
+ * bidirectional overrides, which would show "scan\u202Egnp.exe" as "scanexe.png".
  */
 const UNSAFE_IN_NAME = /[\p{Cc}\p{Cf}\p{Cs}]/gu;
 
