@@ -1,5 +1,5 @@
 import { AxiosError, AxiosHeaders } from 'axios';
-import { config } from '../../config/config';
+import { config as settings } from '../../config/config';
 import { fakes } from '../../platform/memory/fakes';
 import { securelySaveData } from '../api/token-store';
 import { reportError } from './report-error';
@@ -79,7 +79,7 @@ describe('hostile inputs leave no secret in the report or the event sent', () =>
   const OLD_ACCESS = 'old-access-0c41d8';
 
   beforeEach(async () => {
-    jest.replaceProperty(config, 'bugsnagApiKey', 'test-key');
+    jest.replaceProperty(settings, 'bugsnagApiKey', 'test-key');
     startErrorReporting();
     fakes.keyValueStore.seed('root', { clinicURL: 'https://clinic.example.com' });
     await securelySaveData({ access_token: OLD_ACCESS }, 'https://clinic.example.com');
