@@ -131,6 +131,13 @@ describe('the shells in this repository', () => {
       '$2$3$1',
       reporterStart,
     ],
+    [
+      'iOS starts it after React Native',
+      DELEGATE,
+      /(\n\s*\/\/ The native error client first[^]*?Bugsnag\.start\(\)\s*\})([^]*?)(\n\s*factory\.startReactNative\([^)]*\))/,
+      '$2$3$1',
+      reporterStart,
+    ],
     ['iOS starts no native error client', DELEGATE, /Bugsnag\.start\(\)/, '', reporterStart],
     [
       'iOS starts it whatever the key',
