@@ -47,6 +47,8 @@ export interface ReporterSettings {
   apiKey: string;
   /** Runs over every event just before it leaves the phone; what it returns is sent. */
   onError(event: ReportEvent): ReportEvent;
+  /** Runs over every breadcrumb before the service keeps it; what it returns is kept. */
+  onBreadcrumb(breadcrumb: Breadcrumb): Breadcrumb;
 }
 
 export interface ErrorReporter {

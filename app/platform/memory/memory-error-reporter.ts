@@ -43,7 +43,7 @@ function eventErrors(error: Error): Pick<ReportEvent, 'errors' | 'metadata'> {
 
 /**
  * Records what the app hands over (`reports`, `breadcrumbs`) and, once started with a key, the
- * events as they would leave the phone (`sent`), after the app's callback.
+ * events as they would leave the phone (`sent`), after the app's callbacks.
  */
 export class MemoryErrorReporter implements ErrorReporter {
   started = false;
@@ -51,6 +51,7 @@ export class MemoryErrorReporter implements ErrorReporter {
   readonly reports: Array<ErrorReport & { error: Error }> = [];
   readonly breadcrumbs: Breadcrumb[] = [];
   readonly sent: ReportEvent[] = [];
+  private readonly kept: Breadcrumb[] = [];
 
   start(settings: ReporterSettings): void {
     if (this.started || settings.apiKey === '') {
@@ -77,7 +78,7 @@ export class MemoryErrorReporter implements ErrorReporter {
       ...(report.context !== undefined ? { context: report.context } : {}),
       errors,
       metadata: { ...metadata, ...report.metadata },
-      breadcrumbs: this.breadcrumbs.map(crumb => ({ ...crumb })),
+      breadcrumbs: this.kept.map(crumb => ({ ...crumb })),
     };
     this.sent.push(this.settings.onError(event));
   }
@@ -88,5 +89,8 @@ export class MemoryErrorReporter implements ErrorReporter {
     type?: BreadcrumbType,
   ): void {
     this.breadcrumbs.push({ message, metadata, type });
+    if (this.settings) {
+      this.kept.push(this.settings.onBreadcrumb({ message, metadata, type }));
+    }
   }
 }

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import { createNativeBugsnag, installNativeBugsnag } from '../../../test-support/native-bugsnag';
-import { redactEvent } from '../../services/reporting/redact';
+import { redactBreadcrumb, redactEvent } from '../../services/reporting/redact';
 import type { ErrorReporter } from '../error-reporter';
 
 type Library = typeof import('@testing-library/react-native');
@@ -21,6 +21,8 @@ function loadReporter({ shellStarted }: { shellStarted: boolean }) {
   });
   return { native, reporter, library, Text };
 }
+
+const REDACTION = { onError: redactEvent, onBreadcrumb: redactBreadcrumb };
 
 let restore = () => {};
 afterEach(() => {
@@ -53,7 +55,7 @@ describe('nativeErrorReporter', () => {
   it('without a key starts nothing, drops reports and breadcrumbs, and still shows the fallback', async () => {
     const loaded = loadReporter({ shellStarted: false });
     const { native, reporter, library } = loaded;
-    reporter.start({ apiKey: '', onError: redactEvent });
+    reporter.start({ apiKey: '', ...REDACTION });
     expect(native.module.configure).not.toHaveBeenCalled();
 
     reporter.leaveBreadcrumb('Biometrics enabled', undefined, 'state');
@@ -71,7 +73,7 @@ describe('nativeErrorReporter', () => {
   it('keeps the app going, reporting nothing, when a shell did not start the native client', () => {
     const { native, reporter } = loadReporter({ shellStarted: false });
     const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
-    reporter.start({ apiKey: 'a-key', onError: redactEvent });
+    reporter.start({ apiKey: 'a-key', ...REDACTION });
     expect(native.module.configure).toHaveBeenCalledTimes(1);
     expect(logged).toHaveBeenCalledWith(
       expect.objectContaining({ message: expect.stringMatching(/^Failed to initialise/) }),
@@ -83,7 +85,7 @@ describe('nativeErrorReporter', () => {
   it('with a key sends every event as the app redacts it, causes and breadcrumbs included', async () => {
     const loaded = loadReporter({ shellStarted: true });
     const { native, reporter, library } = loaded;
-    reporter.start({ apiKey: 'a-key', onError: redactEvent });
+    reporter.start({ apiKey: 'a-key', ...REDACTION });
     expect(native.module.configure).toHaveBeenCalledTimes(1);
 
     reporter.leaveBreadcrumb('sent Cookie: sid=crumb-c1', undefined, 'log');

@@ -1,4 +1,4 @@
-import Bugsnag, { type Event } from '@bugsnag/react-native';
+import Bugsnag, { type Event, type OnBreadcrumbCallback } from '@bugsnag/react-native';
 import React from 'react';
 import type { ErrorReporter, Metadata, ReporterSettings, ReportEvent } from '../error-reporter';
 import { createFallbackErrorBoundary } from '../fallback-error-boundary';
@@ -51,6 +51,21 @@ export const nativeErrorReporter: ErrorReporter = {
     try {
       Bugsnag.start({ onError: applySettings });
       settings = next;
+      // Ahead of the library's own callback, which hands each breadcrumb to the native client:
+      // what that client keeps also goes out with its own crash reports.
+      const addFirst = Bugsnag.addOnBreadcrumb as (
+        fn: OnBreadcrumbCallback,
+        front: boolean,
+      ) => void;
+      addFirst(crumb => {
+        const kept = next.onBreadcrumb({
+          message: crumb.message,
+          metadata: crumb.metadata,
+          type: crumb.type,
+        });
+        crumb.message = kept.message;
+        crumb.metadata = kept.metadata ?? {};
+      }, true);
     } catch (error) {
       // A shell built without the key must not keep the app from starting: reporting stays off.
       console.error(error);

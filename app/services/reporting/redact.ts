@@ -1,4 +1,4 @@
-import type { Metadata, ReportEvent } from '../../platform/error-reporter';
+import type { Breadcrumb, Metadata, ReportEvent } from '../../platform/error-reporter';
 
 export const REDACTED = '[REDACTED]';
 
@@ -152,6 +152,19 @@ function withoutQuery(url: unknown): unknown {
   return typeof url === 'string' ? url.replace(/[?#][^]*$/, '') : url;
 }
 
+/** The breadcrumb redacted, a request's address without its query. */
+export function redactBreadcrumb(crumb: Breadcrumb): Breadcrumb {
+  const metadata =
+    crumb.type === 'request' && crumb.metadata && 'url' in crumb.metadata
+      ? { ...crumb.metadata, url: withoutQuery(crumb.metadata.url) }
+      : crumb.metadata;
+  return {
+    ...crumb,
+    message: redactText(crumb.message),
+    ...(metadata ? { metadata: redactSecrets(metadata) as Record<string, unknown> } : {}),
+  };
+}
+
 /**
  * The event as it may leave the phone: every error of the cause chain, the context, the metadata
  * and the breadcrumbs redacted, and the addresses of request breadcrumbs without their queries.
@@ -164,16 +177,6 @@ export function redactEvent(event: ReportEvent): ReportEvent {
       errorMessage: redactText(errorMessage),
     })),
     metadata: redactSecrets(event.metadata) as Metadata,
-    breadcrumbs: event.breadcrumbs.map(crumb => {
-      const metadata =
-        crumb.type === 'request' && crumb.metadata && 'url' in crumb.metadata
-          ? { ...crumb.metadata, url: withoutQuery(crumb.metadata.url) }
-          : crumb.metadata;
-      return {
-        ...crumb,
-        message: redactText(crumb.message),
-        ...(metadata ? { metadata: redactSecrets(metadata) as Record<string, unknown> } : {}),
-      };
-    }),
+    breadcrumbs: event.breadcrumbs.map(redactBreadcrumb),
   };
 }

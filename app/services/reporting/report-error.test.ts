@@ -1,5 +1,6 @@
 import { AxiosError, AxiosHeaders } from 'axios';
 import { config as settings } from '../../config/config';
+import { errorReporter } from '../../platform/error-reporter';
 import { fakes } from '../../platform/memory/fakes';
 import { securelySaveData } from '../api/token-store';
 import { reportError } from './report-error';
@@ -234,6 +235,19 @@ describe('hostile inputs leave no secret in the report or the event sent', () =>
           metadata: { page: { form: 'RelayState=%2F&SAMLResponse=PHNhbWxwOlJlc3BvbnNl10' } },
         }),
       ['PHNhbWxwOlJlc3BvbnNl10'],
+    ],
+    [
+      'breadcrumbs left before the error',
+      () => {
+        errorReporter.leaveBreadcrumb(`Cookie: sid=crumb-c10`, undefined, 'log');
+        errorReporter.leaveBreadcrumb(
+          'fetch() failed',
+          { url: 'https://clinic.example.com/r?code=crumb-q10', status: 500 },
+          'request',
+        );
+        reportError(new Error('x'));
+      },
+      ['crumb-c10', 'crumb-q10'],
     ],
     [
       'a token of a set stored long ago',
