@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useStores } from '../models/root-store-context';
-import { errorReporter } from '../platform/error-reporter';
+import { startErrorReporting } from '../services/reporting/start-error-reporting';
 import type { ContainerComponent, ContainerProps } from './container';
 import { withNavigationBreadcrumbs } from './navigation-breadcrumbs';
 import type { RootStackParamList } from './route-params';
@@ -27,7 +27,7 @@ export function initialRootRoute({
 }
 
 // Reporting follows navigation from the first screen on, so it starts before anything is drawn.
-errorReporter.start();
+startErrorReporting();
 
 const Stack = createStackNavigator<RootStackParamList>();
 
