@@ -3,6 +3,7 @@ import { FlatList, Modal, StyleSheet, TextInput, TouchableOpacity, View } from '
 import { Icon } from '../../components/Icon';
 import { SafeBox } from '../../components/SafeBox';
 import { Text } from '../../components/Text';
+import { isolate, rightToLeftLine } from '../../i18n/bidi';
 import { translate } from '../../i18n/translate';
 import { colors } from '../../theme/theme';
 import { countryList, listLocale, type Country } from './countries';
@@ -47,6 +48,11 @@ export function alphabetIndex(list: Country[], locale: string): string[] {
     }
   }
   return letters;
+}
+
+/** A row of the list: flag, name and calling code, the flag first in either direction. */
+export function countryRow({ flag, name, callingCode }: Country): string {
+  return rightToLeftLine(`${flag}  ${name} (${isolate(`+${callingCode}`)})`);
 }
 
 /** A modal country list with a search field and an alphabet index. */
@@ -124,10 +130,7 @@ export function CountryPicker({
                 }}
                 style={[styles.row, item.cca2 === chosen && styles.chosen]}
               >
-                <Text
-                  text={`${item.flag}  ${item.name} (+${item.callingCode})`}
-                  numberOfLines={1}
-                />
+                <Text text={countryRow(item)} numberOfLines={1} />
               </TouchableOpacity>
             )}
           />
