@@ -4,6 +4,7 @@ import { Icon } from '../../components/Icon';
 import { SafeBox } from '../../components/SafeBox';
 import { Text } from '../../components/Text';
 import { isolate, rightToLeftLine } from '../../i18n/bidi';
+import { languageTag } from '../../i18n/i18n';
 import { translate } from '../../i18n/translate';
 import { colors } from '../../theme/theme';
 import { countryList, listLocale, type Country } from './countries';
@@ -66,20 +67,21 @@ export function CountryPicker({
 }: CountryPickerProps) {
   const [search, setSearch] = useState('');
   const list = useRef<FlatList<Country>>(null);
-  const countries = useMemo(() => countryList(translation), [translation]);
-  const shown = useMemo(() => filterCountries(countries, search), [countries, search]);
-  const letters = useMemo(
-    () => alphabetIndex(shown, listLocale(translation)),
-    [shown, translation],
+  const appLanguage = languageTag();
+  const countries = useMemo(
+    () => countryList(translation, appLanguage),
+    [translation, appLanguage],
   );
+  const sortLocale = listLocale(translation, appLanguage);
+  const shown = useMemo(() => filterCountries(countries, search), [countries, search]);
+  const letters = useMemo(() => alphabetIndex(shown, sortLocale), [shown, sortLocale]);
   const chosen = countryCode.toUpperCase();
   const chosenIndex = shown.findIndex(country => country.cca2 === chosen);
 
   const jumpTo = (letter: string) => {
-    const locale = listLocale(translation);
     const index = shown.findIndex(
       country =>
-        country.name.charAt(0).localeCompare(letter, locale, { sensitivity: 'base' }) === 0,
+        country.name.charAt(0).localeCompare(letter, sortLocale, { sensitivity: 'base' }) === 0,
     );
     if (index >= 0) {
       list.current?.scrollToIndex({ index, animated: false });
