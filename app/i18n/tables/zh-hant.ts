@@ -261,8 +261,8 @@ export const zhHantTexts: OlderLocaleTexts = {
 
   'deeplinkRequestScreen.title': '確認連結',
   'deeplinkRequestScreen.description':
-    '首次使用應用程式時，我們會傳送確認連結到您的手機。\n\n請先輸入您註冊時使用的手機號碼：',
-  'deeplinkRequestScreen.mobilePhoneNumberTitle': '手機號碼',
+    '首次使用應用程式時，我們會傳送確認連結到您的手機。\n\n請選擇接收連結的方式：',
+  'deeplinkRequestScreen.mobilePhoneNumberTitle': '簡訊',
   'deeplinkRequestScreen.emailTitle': '電子郵件',
   'deeplinkRequestScreen.buttonText': '申請連結',
   'deeplinkRequestScreen.countryPicker.placeholder': '輸入國家或地區',
