@@ -53,7 +53,7 @@ export function alphabetIndex(list: Country[], locale: string): string[] {
 
 /** A row of the list: flag, name and calling code, the flag first in either direction. */
 export function countryRow({ flag, name, callingCode }: Country): string {
-  return rightToLeftLine(`${flag}  ${name} (${isolate(`+${callingCode}`)})`);
+  return rightToLeftLine(`${flag} ${name} (${isolate(`+${callingCode}`)})`);
 }
 
 /** A modal country list with a search field and an alphabet index. */
