@@ -2,6 +2,7 @@ import { buildOlderTable, SUPPORT_EMAIL, type OlderLocaleTexts } from '../text-t
 
 export const zhHansTexts: OlderLocaleTexts = {
   'generic.backButton': '返回',
+  'generic.close': '关闭',
   'generic.supportMail': SUPPORT_EMAIL,
   'generic.enable': '启用',
   'generic.disable': '停用',

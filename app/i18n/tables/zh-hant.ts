@@ -2,6 +2,7 @@ import { buildOlderTable, SUPPORT_EMAIL, type OlderLocaleTexts } from '../text-t
 
 export const zhHantTexts: OlderLocaleTexts = {
   'generic.backButton': '返回',
+  'generic.close': '關閉',
   'generic.supportMail': SUPPORT_EMAIL,
   'generic.enable': '啟用',
   'generic.disable': '停用',

@@ -89,7 +89,12 @@ export function CountryPicker({
   };
 
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      animationType="slide"
+      onRequestClose={onClose}
+      aria-label={placeholder}
+    >
       <SafeBox flex={1} bg="background" testID="CountryPicker">
         <View style={styles.header}>
           <TouchableOpacity

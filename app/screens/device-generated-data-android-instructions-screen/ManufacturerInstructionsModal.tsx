@@ -5,6 +5,7 @@ import { Icon } from '../../components/Icon';
 import { SafeBox } from '../../components/SafeBox';
 import { ScrollView } from '../../components/ScrollView';
 import { Text } from '../../components/Text';
+import { translate } from '../../i18n/translate';
 import type { SiteStackParamList } from '../../navigators/route-params';
 
 export type ManufacturerInstructionsModalProps = StackScreenProps<
@@ -23,6 +24,7 @@ export function ManufacturerInstructionsModal({ navigation }: ManufacturerInstru
         />
         <TouchableOpacity
           accessibilityRole="button"
+          accessibilityLabel={translate('generic.close')}
           testID="manufacturerModalClose"
           onPress={() => navigation.goBack()}
         >

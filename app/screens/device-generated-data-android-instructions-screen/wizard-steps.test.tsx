@@ -204,7 +204,7 @@ describe('ConnectGoogleFit', () => {
   });
 });
 
-it('the missing-maker modal closes with its close button', () => {
+it('the missing-maker modal closes with its close button, which a screen reader names', () => {
   const nav = createFakeNavigation<'manufactureInstructionsModal'>();
   render(
     <ManufacturerInstructionsModal
@@ -212,6 +212,6 @@ it('the missing-maker modal closes with its close button', () => {
       route={routeOf('manufactureInstructionsModal', undefined)}
     />,
   );
-  fireEvent.press(screen.getByTestId('manufacturerModalClose'));
+  fireEvent.press(screen.getByRole('button', { name: 'Close' }));
   expect(nav.goBack).toHaveBeenCalledTimes(1);
 });
