@@ -1,6 +1,6 @@
-import { config } from '../../config/config';
+import { config } from '../../app/config/config';
 import type { LocaleRules, TextRule } from './locale-rules';
-import { OLDER_TEXT_KEYS } from '../text-table';
+import { OLDER_TEXT_KEYS } from '../../app/i18n/text-table';
 import {
   AFTER_COUNTDOWN_KEY,
   BEFORE_COUNTDOWN_KEYS,

@@ -1,13 +1,16 @@
-import { fakes } from '../../platform/memory/fakes';
-import { countryRow } from '../../screens/deeplink-screens/CountryPicker';
-import { countdownLine } from '../../screens/deeplink-screens/DeeplinkConfirmationScreen';
-import { countryList } from '../../screens/deeplink-screens/countries';
-import { countryPickerLanguage } from '../../screens/deeplink-screens/deeplink-input';
-import { clipboardText, type DiagnosticsRow } from '../../screens/diagnostics-screen/diagnostics';
-import { pushDeviceLine } from '../../screens/notifications-settings-screen/AppSettingsPushDevicesList';
-import { i18n } from '../i18n';
-import { LOCALE_ORDER } from '../locales';
-import { translate } from '../translate';
+import { fakes } from '../../app/platform/memory/fakes';
+import { countryRow } from '../../app/screens/deeplink-screens/CountryPicker';
+import { countdownLine } from '../../app/screens/deeplink-screens/DeeplinkConfirmationScreen';
+import { countryList } from '../../app/screens/deeplink-screens/countries';
+import { countryPickerLanguage } from '../../app/screens/deeplink-screens/deeplink-input';
+import {
+  clipboardText,
+  type DiagnosticsRow,
+} from '../../app/screens/diagnostics-screen/diagnostics';
+import { pushDeviceLine } from '../../app/screens/notifications-settings-screen/AppSettingsPushDevicesList';
+import { i18n } from '../../app/i18n/i18n';
+import { LOCALE_ORDER } from '../../app/i18n/locales';
+import { translate } from '../../app/i18n/translate';
 
 const PHONE = '+358401234567';
 const EMAIL = 'anna.virtanen@example.com';
