@@ -23,7 +23,9 @@ function render() {
 
 if (require.main === module) {
   fs.writeFileSync(OUTPUT, render());
-  console.log(`Traditional Chinese country names written to ${path.relative(process.cwd(), OUTPUT)}`);
+  console.log(
+    `Traditional Chinese country names written to ${path.relative(process.cwd(), OUTPUT)}`,
+  );
 }
 
 module.exports = { render, OUTPUT };
