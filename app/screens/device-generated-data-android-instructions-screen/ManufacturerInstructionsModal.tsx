@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { TouchableOpacity } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 import { Box } from '../../components/Box';
 import { Icon } from '../../components/Icon';
 import { SafeBox } from '../../components/SafeBox';
@@ -17,10 +17,20 @@ export type ManufacturerInstructionsModalProps = StackScreenProps<
 export function ManufacturerInstructionsModal({ navigation }: ManufacturerInstructionsModalProps) {
   return (
     <SafeBox flex={1} bg="background">
-      <Box flexDirection="row" alignItems="center" justifyContent="space-between" px={5} py={4}>
+      <Box
+        flexDirection="row"
+        alignItems="center"
+        justifyContent="space-between"
+        px={5}
+        py={4}
+        testID="manufacturerModalHeader"
+      >
+        {/* The title wraps rather than pushing the close button off the screen. */}
         <Text
           tx="settings.device_generated_data.android.instructions.modal.title"
           variant="heading3"
+          mr={3}
+          style={styles.title}
         />
         <TouchableOpacity
           accessibilityRole="button"
@@ -40,3 +50,7 @@ export function ManufacturerInstructionsModal({ navigation }: ManufacturerInstru
     </SafeBox>
   );
 }
+
+const styles = StyleSheet.create({
+  title: { flexShrink: 1 },
+});
