@@ -3,6 +3,7 @@ import { Box } from '../../components/Box';
 import { BulletItem } from '../../components/BulletItem';
 import { Icon } from '../../components/Icon';
 import { Text } from '../../components/Text';
+import { withMarker } from '../../i18n/bidi';
 import { translate } from '../../i18n/translate';
 import type { PushDevice } from '../../models/push-store';
 import { AppSettingsPushDevicesUpdater } from '../../services/push/AppSettingsPushDevicesUpdater';
@@ -13,7 +14,7 @@ import { colors } from '../../theme/theme';
 export function pushDeviceLine(device: PushDevice, phoneId: string): string {
   const name = `${device.brand} ${device.model}`;
   return phoneId !== '' && device.id === phoneId
-    ? `${name} ${translate('settings.push.current_device_marker')}`
+    ? withMarker(name, translate('settings.push.current_device_marker'))
     : name;
 }
 
