@@ -1,6 +1,6 @@
 import { assign, fromPromise, setup } from 'xstate';
 import type { NotificationStatus } from '../../models/notification-status';
-import type { PushDevice } from '../../models/push-store';
+import type { ListedPushDevice } from '../../services/push/push-devices';
 import { isPushDeviceInServer } from '../../services/push/push-device-list';
 import { hasPushPermission } from '../../services/push/push-permission';
 
@@ -13,9 +13,9 @@ export interface PushPromptContext {
   dismissDelay: number;
 }
 
-/** The clinic's list as fetched (none when the answer held none) and this phone's id. */
+/** The clinic's device keys as fetched (none when the answer held none) and this phone's id. */
 export interface FetchedPushDevices {
-  devices: PushDevice[] | undefined;
+  devices: ListedPushDevice[] | undefined;
   deviceId: string;
 }
 
