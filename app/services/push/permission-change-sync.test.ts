@@ -57,8 +57,8 @@ describe('syncPushDeviceOnPermissionChange', () => {
     ['UNAVAILABLE', 'GRANTED', true, false, [GET], [], 0],
   ])(
     '%s after %s, listed %s, flag %s: %j',
-    async (status, previous, listed, flag, calls, flags, lists) => {
-      clinic.list(...(listed ? ['other', PHONE_KEY] : ['other']));
+    async (status, previous, isListed, flag, calls, flags, lists) => {
+      clinic.list(...(isListed ? ['other', PHONE_KEY] : ['other']));
       await sync(status, previous, flag);
       expect(clinic.calls()).toEqual(calls);
       expect(setFlag.mock.calls.map(([value]) => value)).toEqual(flags);
