@@ -16,11 +16,11 @@ import { messaging } from '../../platform/messaging';
 import { registerPushDevice, removePushDevice } from '../../services/push/push-device-steps';
 import { syncPushDevices } from '../../services/push/push-devices';
 import { hasPushPermission, requestPermission } from '../../services/push/push-permission';
+import { isPushNotificationsEnabled } from '../../services/push/push-state';
 import { usePhoneId } from '../../services/push/use-phone-id';
 import { colors } from '../../theme/theme';
 import { AppSettingsPushDevicesList } from './AppSettingsPushDevicesList';
 import { openPhoneNotificationSettings } from './open-notification-settings';
-import { isPushEnabledOnThisPhone } from './push-state';
 import { togglePushNotificationsMachine } from './toggle-push-notifications-machine';
 import { useLeaveVetoWhileSaving } from '../../components/use-leave-veto-while-saving';
 import { SettingToggleRow } from '../../components/SettingToggleRow';
@@ -46,7 +46,7 @@ function AppSettingsPushAvailableView({
     setPushNotificationToken,
   } = pushStore;
   const phoneId = usePhoneId();
-  const pushState = isPushEnabledOnThisPhone({
+  const pushState = isPushNotificationsEnabled({
     devices: pushDevices,
     phoneId,
     status: pushNotificationPermissionStatus,

@@ -1,6 +1,7 @@
 import type { PushDevice } from '../../models/push-store';
 import { deviceInfo } from '../../platform/device-info';
 import { isPushDeviceInServer } from './push-device-list';
+import { firstOfEachId } from '../../utils/first-of-each-id';
 import { apiClient } from '../api/api-client';
 import { mobileApiURL } from '../api/mobile-api-data';
 import {
@@ -113,19 +114,21 @@ export function readListedPushDevices(value: unknown): ListedPushDevice[] | unde
 }
 
 /**
- * The records the store can hold: a record missing one of its text fields is dropped. No list
- * at all gives undefined.
+ * The records the store can hold: a record missing one of its text fields is dropped, and of
+ * records with one id only the first is kept. No list at all gives undefined.
  */
 export function readPushDeviceList(value: unknown): PushDevice[] | undefined {
   if (!Array.isArray(value)) {
     return undefined;
   }
-  return value
-    .filter(
-      (record: unknown): record is PushDevice =>
-        isRecord(record) && PUSH_DEVICE_FIELDS.every(field => typeof record[field] === 'string'),
-    )
-    .map(({ id, brand, model, device_id }) => ({ id, brand, model, device_id }));
+  return firstOfEachId(
+    value
+      .filter(
+        (record: unknown): record is PushDevice =>
+          isRecord(record) && PUSH_DEVICE_FIELDS.every(field => typeof record[field] === 'string'),
+      )
+      .map(({ id, brand, model, device_id }) => ({ id, brand, model, device_id })),
+  );
 }
 
 export async function fetchPushDevices({ clinicURL }: { clinicURL: string }): Promise<unknown> {
