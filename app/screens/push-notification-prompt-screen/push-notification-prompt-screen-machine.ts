@@ -1,4 +1,4 @@
-import { assign, fromPromise, setup } from 'xstate';
+import { fromPromise, setup } from 'xstate';
 import type { NotificationStatus } from '../../models/notification-status';
 import type { ListedPushDevice } from '../../services/push/push-devices';
 import { isPushDeviceInServer } from '../../services/push/push-device-list';
@@ -8,8 +8,6 @@ import { hasPushPermission } from '../../services/push/push-permission';
 export const DEFAULT_DISMISS_DELAY = 2500;
 
 export interface PushPromptContext {
-  /** The token of the create request, once the messaging client delivered it. */
-  token: string;
   dismissDelay: number;
 }
 
@@ -40,10 +38,8 @@ export const pushNotificationPromptScreenMachine = setup({
     events: {} as PushPromptEvent,
   },
   actors: {
-    requestPermission: fromPromise<NotificationStatus>(provided('requestPermission')),
-    getToken: fromPromise<string>(provided('getToken')),
-    createPushDevice: fromPromise<void, { token: string }>(provided('createPushDevice')),
-    syncPushDevices: fromPromise<void>(provided('syncPushDevices')),
+    /** Permission, token, registration and list; resolves to the permission's answer. */
+    enablePush: fromPromise<NotificationStatus>(provided('enablePush')),
     fetchPushDevices: fromPromise<FetchedPushDevices>(provided('fetchPushDevices')),
     deletePushDevice: fromPromise<void>(provided('deletePushDevice')),
   },
@@ -53,9 +49,6 @@ export const pushNotificationPromptScreenMachine = setup({
       isPushDeviceInServer(devices, deviceId),
   },
   actions: {
-    assignToken: assign((_, { token }: { token: string }) => ({ token })),
-    setPermissionStatus: (_, _params: { status: NotificationStatus }) => {},
-    setPushNotificationsToken: (_, _params: { token: string }) => {},
     displayError: () => {},
     onEnable: () => {},
     dismissScreen: () => {},
@@ -68,7 +61,7 @@ export const pushNotificationPromptScreenMachine = setup({
   // Spelled so where the flow is known by its id.
   id: 'pushNotifactionPromptScreen',
   initial: 'idle',
-  context: { token: '', dismissDelay: DEFAULT_DISMISS_DELAY },
+  context: { dismissDelay: DEFAULT_DISMISS_DELAY },
   on: {
     // Whatever is under way ends: a request in flight is ignored, a pending close cancelled.
     PERMISSION_DENIED: { target: '.permissionDenied' },
@@ -81,57 +74,17 @@ export const pushNotificationPromptScreenMachine = setup({
       },
     },
     loading: {
-      initial: 'pendingPermission',
-      states: {
-        pendingPermission: {
-          invoke: {
-            src: 'requestPermission',
-            onDone: [
-              {
-                guard: { type: 'hasPermission', params: ({ event }) => ({ status: event.output }) },
-                actions: {
-                  type: 'setPermissionStatus',
-                  params: ({ event }) => ({ status: event.output }),
-                },
-                target: 'pendingToken',
-              },
-              // A refusal is not stored: the next return to the foreground reads the status.
-              { target: '#pushNotifactionPromptScreen.permissionDenied' },
-            ],
-            onError: { target: '#pushNotifactionPromptScreen.error' },
+      invoke: {
+        src: 'enablePush',
+        onDone: [
+          {
+            guard: { type: 'hasPermission', params: ({ event }) => ({ status: event.output }) },
+            target: 'enabled',
           },
-        },
-        pendingToken: {
-          invoke: {
-            src: 'getToken',
-            onDone: {
-              actions: [
-                {
-                  type: 'setPushNotificationsToken',
-                  params: ({ event }) => ({ token: event.output }),
-                },
-                { type: 'assignToken', params: ({ event }) => ({ token: event.output }) },
-              ],
-              target: 'createPushDevice',
-            },
-            onError: { target: '#pushNotifactionPromptScreen.error' },
-          },
-        },
-        createPushDevice: {
-          invoke: {
-            src: 'createPushDevice',
-            input: ({ context }) => ({ token: context.token }),
-            onDone: { target: 'syncPushDevices' },
-            onError: { target: '#pushNotifactionPromptScreen.error' },
-          },
-        },
-        syncPushDevices: {
-          invoke: {
-            src: 'syncPushDevices',
-            onDone: { target: '#pushNotifactionPromptScreen.enabled' },
-            onError: { target: '#pushNotifactionPromptScreen.error' },
-          },
-        },
+          // A refusal is not stored: the next return to the foreground reads the status.
+          { target: 'permissionDenied' },
+        ],
+        onError: { target: 'error' },
       },
     },
     checkPushDeviceWithServer: {
