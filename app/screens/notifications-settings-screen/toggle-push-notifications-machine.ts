@@ -1,4 +1,5 @@
 import { assign, fromPromise, setup } from 'xstate';
+import { provided } from '../../utils/machine-provided';
 import type { NotificationStatus } from '../../models/notification-status';
 import { hasPushPermission } from '../../services/push/push-permission';
 
@@ -11,10 +12,6 @@ export type TogglePushNotificationsEvent =
   | { type: 'TOGGLE' }
   | { type: 'DISMISS_ERROR' }
   | { type: 'PUSH_NOTIFICATION_STATE_UPDATE'; data: boolean };
-
-const provided = (name: string) => () => {
-  throw new Error(`"${name}" is provided by the panel`);
-};
 
 /**
  * The push switch of the notification settings: enabling registers this phone at the clinic,

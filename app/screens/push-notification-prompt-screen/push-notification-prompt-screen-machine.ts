@@ -1,4 +1,5 @@
 import { fromPromise, setup } from 'xstate';
+import { provided } from '../../utils/machine-provided';
 import type { NotificationStatus } from '../../models/notification-status';
 import type { ListedPushDevice } from '../../services/push/push-devices';
 import { isPushDeviceInServer } from '../../services/push/push-device-list';
@@ -23,10 +24,6 @@ export type PushPromptEvent =
   | { type: 'DISMISS_ERROR' }
   | { type: 'PERMISSION_DENIED' }
   | { type: 'PERMISSION_UPDATE'; data: NotificationStatus };
-
-const provided = (name: string) => () => {
-  throw new Error(`"${name}" is provided by the screen`);
-};
 
 /**
  * The offer of push notifications after a sign-in: enabling registers this phone at the clinic,
