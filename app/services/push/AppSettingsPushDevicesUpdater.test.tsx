@@ -90,6 +90,7 @@ describe('AppSettingsPushDevicesUpdater', () => {
     ['BLOCKED', ['a', PHONE_KEY, 'b'], 'a,b'],
     ['GRANTED', ['a', PHONE_KEY, 'b'], `${PHONE_KEY},a,b`],
     ['UNAUTHORIZED', ['a', 'b'], 'a,b'],
+    ['GRANTED', ['a', PHONE_KEY, 'a', PHONE_KEY], `${PHONE_KEY},a`],
   ])('signed out, %s, stored %j: no request, renders %j', async (status, stored, expected) => {
     const { ids } = show(tree(false, NotificationStatus[status], stored));
     await settleRendered();
