@@ -19,7 +19,9 @@ it.each([
   render(<Checkbox disabled={disabled} onToggle={onToggle} text="I agree" />);
   fireEvent.press(screen.getByText('I agree'));
   // The touchable also turns presses away while disabled; the control's own guard holds without it.
-  act(() => screen.UNSAFE_getByType(TouchableOpacity).props.onPress());
+  act(() => {
+    screen.UNSAFE_getByType(TouchableOpacity).props.onPress();
+  });
   expect(onToggle).toHaveBeenCalledTimes(calls * 2);
 });
 

@@ -35,7 +35,9 @@ it.each([
   render(<RadioButton disabled={disabled} onToggle={onToggle} text="SMS" />);
   fireEvent.press(screen.getByText('SMS'));
   // The touchable also turns presses away while disabled; the control's own guard holds without it.
-  act(() => screen.UNSAFE_getByType(TouchableOpacity).props.onPress());
+  act(() => {
+    screen.UNSAFE_getByType(TouchableOpacity).props.onPress();
+  });
   expect(onToggle).toHaveBeenCalledTimes(calls * 2);
 });
 
