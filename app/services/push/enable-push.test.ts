@@ -8,9 +8,11 @@ import {
   PHONE_KEY,
   PUSH_CLINIC_URL,
   PUSH_DEVICES_URL,
+  settle,
   type PushClinic,
 } from '../../../test-support/push-clinic';
-import { enablePushNotifications } from './enable-push';
+import { createActor, setup } from 'xstate';
+import { enablePushActor, enablePushNotifications } from './enable-push';
 
 const { GRANTED, LIMITED, BLOCKED, UNAUTHORIZED } = NotificationStatus;
 const GET = 'GET /rest/push_devices';
@@ -28,18 +30,16 @@ beforeEach(() => {
   stored = [];
 });
 
-function enable(signal?: AbortSignal) {
-  return enablePushNotifications(
-    {
-      clinicURL: PUSH_CLINIC_URL,
-      setPushNotificationPermissionStatus: status => stored.push(`status ${status}`),
-      setPushNotificationToken: token => stored.push(`token ${token}`),
-      setPushDevices: (devices: PushDevice[]) =>
-        stored.push(`devices ${devices.map(({ id }) => id).join(',')}`),
-    },
-    signal,
-  );
-}
+const recordingInput = () => ({
+  clinicURL: PUSH_CLINIC_URL,
+  setPushNotificationPermissionStatus: (status: NotificationStatus) =>
+    stored.push(`status ${status}`),
+  setPushNotificationToken: (token: string) => stored.push(`token ${token}`),
+  setPushDevices: (devices: PushDevice[]) =>
+    stored.push(`devices ${devices.map(({ id }) => id).join(',')}`),
+});
+
+const enable = (signal?: AbortSignal) => enablePushNotifications(recordingInput(), signal);
 
 const ENABLED = [`status ${GRANTED}`, 'token token-1', `devices other-phone,${PHONE_KEY}`];
 
@@ -143,5 +143,29 @@ describe('enablePushNotifications', () => {
     await expect(enable(controller.signal)).rejects.toThrow('stopped');
     expect(clinic.calls()).toEqual(calls);
     expect(stored).toEqual(effects);
+  });
+
+  it('as a machine service, ends when the machine leaves the state', async () => {
+    let deliver: (token: string) => void = () => {};
+    jest
+      .spyOn(fakes.messaging, 'getToken')
+      .mockImplementation(() => new Promise<string>(resolve => (deliver = resolve)));
+    const machine = setup({
+      actors: { enablePush: enablePushActor(recordingInput) },
+    }).createMachine({
+      initial: 'enabling',
+      states: {
+        enabling: { invoke: { src: 'enablePush' }, on: { LEAVE: 'left' } },
+        left: {},
+      },
+    });
+    const actor = createActor(machine).start();
+    await settle();
+    expect(fakes.messaging.getToken).toHaveBeenCalledTimes(1);
+    actor.send({ type: 'LEAVE' });
+    deliver('late-token');
+    await settle();
+    expect(stored).toEqual([`status ${GRANTED}`]);
+    expect(clinic.calls()).toEqual([]);
   });
 });
