@@ -7,6 +7,7 @@ import { useStores } from '../models/root-store-context';
 import { errorReporter } from '../platform/error-reporter';
 import type { ContainerComponent, ContainerProps } from './container';
 import { withNavigationBreadcrumbs } from './navigation-breadcrumbs';
+import { returnToExistingRoute } from './root-router';
 import type { RootStackParamList } from './route-params';
 import { SiteNavigator } from './SiteNavigator';
 import { WelcomeScreenNavigator } from './WelcomeScreenNavigator';
@@ -48,6 +49,7 @@ export const RootStack = observer(function RootStackNavigator() {
   return (
     <Stack.Navigator
       initialRouteName={initialRouteName}
+      UNSTABLE_router={returnToExistingRoute}
       screenOptions={{ animation: 'none', presentation: 'modal' }}
     >
       <Stack.Screen
