@@ -1,10 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { fireMessage, mountedWebViewCount } from '../../jest/mocks/react-native-webview';
+import {
+  fireMessage,
+  latestWebViewProps,
+  mountedWebViewCount,
+} from '../../jest/mocks/react-native-webview';
 import { createBiometricClinic } from '../../test-support/biometric-clinic';
 import { createFakeTransport } from '../../test-support/fake-transport';
 import { App } from '../app';
 import { fakes } from '../platform/memory/fakes';
 import { apiClient, retryClient } from '../services/api/api-client';
+import { NAVIGATION_PERSISTENCE_KEY } from './navigation-state';
 import { RootNavigation } from './root-navigation';
 
 const CLINIC = 'https://clinic.example.com';
@@ -63,5 +68,59 @@ describe('root stack under biometric sign-in', () => {
       expect(screen.getByTestId('WelcomeScreen')).toBeTruthy();
     }
     expect(mountedWebViewCount()).toBe(0);
+  });
+});
+
+describe('saved navigation state', () => {
+  const knownClinic = { clinicURL: CLINIC, welcomeScreenHasBeenShown: true };
+  const RESET = `${CLINIC}/sessions/reset/t0k3n`;
+
+  async function startWithSaved(saved: object) {
+    fakes.keyValueStore.seed('root', knownClinic);
+    fakes.keyValueStore.seed(NAVIGATION_PERSISTENCE_KEY, saved);
+    // The saved state arrives first, so the navigator starts from it.
+    const tree = fakes.keyValueStore.holdReads('root');
+    render(<App />);
+    await settle();
+    tree.release();
+    await settle();
+  }
+
+  it.each([
+    ['another host', { uri: 'https://evil.example/sessions/reset/x' }],
+    ['a script of its own', { uri: RESET, injectedJavaScript: 'steal(document.cookie)' }],
+  ])('does not open a restored page of %s, but the site', async (_case, params) => {
+    await startWithSaved({
+      routes: [
+        {
+          name: 'site',
+          state: {
+            index: 1,
+            routes: [{ name: 'siteWebView' }, { name: 'passwordResetScreen', params }],
+          },
+        },
+      ],
+    });
+    expect(screen.queryByTestId('DefaultWebViewScreen.WebView')).toBeNull();
+    expect(mountedWebViewCount()).toBe(1);
+    expect(latestWebViewProps().source).toMatchObject({ uri: CLINIC });
+  });
+
+  it('keeps neither the reset address nor its script past the run', async () => {
+    fakes.keyValueStore.seed('root', knownClinic);
+    render(<App />);
+    await settle();
+    await act(async () =>
+      RootNavigation.navigate('site', {
+        screen: 'passwordResetScreen',
+        params: { uri: RESET, injectedJavaScript: 'style();' },
+      }),
+    );
+    await settle();
+    expect(screen.getByTestId('DefaultWebViewScreen.WebView')).toBeTruthy();
+    const saved = JSON.stringify(fakes.keyValueStore.peek(NAVIGATION_PERSISTENCE_KEY));
+    expect(saved).toContain('siteWebView');
+    expect(saved).not.toContain('t0k3n');
+    expect(saved).not.toContain('style();');
   });
 });

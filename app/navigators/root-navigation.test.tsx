@@ -1,6 +1,12 @@
-import type { NavigationContainerRef } from '@react-navigation/native';
-import { render } from '@testing-library/react-native';
-import { DeviceEventEmitter, BackHandler } from 'react-native';
+import {
+  NavigationContainer,
+  type InitialState,
+  type NavigationContainerRef,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, render, screen } from '@testing-library/react-native';
+import { useEffect, useRef, useState } from 'react';
+import { DeviceEventEmitter, BackHandler, Text } from 'react-native';
 import { canExit, RootNavigation, setRootNavigation, useRootBackHandler } from './root-navigation';
 import type { RootStackParamList } from './route-params';
 
@@ -80,5 +86,59 @@ describe('root back-button handling', () => {
     render(<Root container={null} />);
     pressBack();
     expect(exitApp).toHaveBeenCalledTimes(1);
+  });
+
+  describe('over a real root stack holding both routes', () => {
+    const Stack = createStackNavigator();
+    const area = (label: string) =>
+      function Area() {
+        return <Text>{label}</Text>;
+      };
+    const WelcomeArea = area('welcome area');
+    const SiteArea = area('site area');
+
+    // As in the app: the root handling is bound before the navigator first mounts.
+    function App({ initialState }: { initialState: InitialState }) {
+      const ref = useRef<Container>(null);
+      useRootBackHandler(ref);
+      const [ready, setReady] = useState(false);
+      useEffect(() => setReady(true), []);
+      return ready ? (
+        <NavigationContainer ref={ref} initialState={initialState}>
+          <Stack.Navigator screenOptions={{ animation: 'none', headerShown: false }}>
+            <Stack.Screen name="site" component={SiteArea} />
+            <Stack.Screen name="welcome" component={WelcomeArea} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      ) : null;
+    }
+
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+    const settle = () => act(() => jest.advanceTimersByTimeAsync(500));
+
+    it('goes from the site back to the welcome route under it, then leaves the app', async () => {
+      render(<App initialState={{ index: 1, routes: [{ name: 'welcome' }, { name: 'site' }] }} />);
+      await settle();
+      expect(screen.getByText('site area')).toBeVisible();
+
+      act(pressBack);
+      await settle();
+      expect(screen.getByText('welcome area')).toBeVisible();
+      expect(screen.queryByText('site area')).toBeNull();
+      expect(exitApp).not.toHaveBeenCalled();
+
+      act(pressBack);
+      expect(exitApp).toHaveBeenCalledTimes(1);
+    });
+
+    it('keeps the app open on the site alone', async () => {
+      render(<App initialState={{ routes: [{ name: 'site' }] }} />);
+      await settle();
+      act(pressBack);
+      await settle();
+      expect(screen.getByText('site area')).toBeVisible();
+      expect(exitApp).not.toHaveBeenCalled();
+    });
   });
 });
