@@ -1,12 +1,12 @@
-import type {
-  InitialState,
-  NavigationContainerRef,
-  NavigationState,
+import {
+  useNavigationContainerRef,
+  type InitialState,
+  type NavigationState,
 } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { keyValueStore } from '../platform/key-value-store';
 import { isPasswordResetPage, isUnderClinicURL, parseURL } from '../utils/url-rules/url-rules';
-import { setRootNavigation, useRootBackHandler } from './root-navigation';
+import { setRootNavigation, useRootBackHandler, type RootNavigationRef } from './root-navigation';
 import type { RootStackParamList } from './route-params';
 
 export const NAVIGATION_PERSISTENCE_KEY = 'NAVIGATION_STATE';
@@ -216,7 +216,7 @@ export async function restoreNavigationState(): Promise<InitialState | undefined
 
 export interface NavigationStateHandles {
   initialNavigationState: InitialState | undefined;
-  navigationRef: RefObject<NavigationContainerRef<RootStackParamList> | null>;
+  navigationRef: RootNavigationRef;
   onNavigationStateChange: (state: NavigationState | undefined) => void;
 }
 
@@ -226,7 +226,7 @@ export interface NavigationStateHandles {
  * once, after the first render), and the callback that saves every new state.
  */
 export function useNavigationState(): NavigationStateHandles {
-  const navigationRef = useRef<NavigationContainerRef<RootStackParamList>>(null);
+  const navigationRef = useNavigationContainerRef<RootStackParamList>();
   setRootNavigation(navigationRef);
   useRootBackHandler(navigationRef);
 

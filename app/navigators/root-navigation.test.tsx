@@ -1,4 +1,5 @@
 import {
+  createNavigationContainerRef,
   NavigationContainer,
   type InitialState,
   type NavigationContainerRef,
@@ -19,6 +20,7 @@ type Container = NavigationContainerRef<RootStackParamList>;
 
 function fakeContainer(rootRoute: string, canGoBack: boolean) {
   return {
+    isReady: () => true,
     canGoBack: jest.fn(() => canGoBack),
     goBack: jest.fn(),
     navigate: jest.fn(),
@@ -32,10 +34,12 @@ describe('RootNavigation', () => {
     expect(RootNavigation.getRootState()).toEqual({});
     expect(() => RootNavigation.navigate('welcome')).not.toThrow();
 
-    const ref: { current: Container | null } = { current: null };
+    // The reference that the root component hands to the container; nothing is mounted yet.
+    const ref = createNavigationContainerRef<RootStackParamList>();
     setRootNavigation(ref);
     expect(RootNavigation.getRootState()).toBeUndefined();
     RootNavigation.goBack();
+    RootNavigation.resetRoot();
 
     const container = fakeContainer('site', true);
     ref.current = container as unknown as Container;
@@ -44,6 +48,11 @@ describe('RootNavigation', () => {
     expect(container.navigate).toHaveBeenCalledWith('site', { screen: 'appSettings' });
     expect(container.goBack).toHaveBeenCalledTimes(1);
     expect(RootNavigation.getRootState()).toEqual(container.getRootState());
+
+    // Unmounted again, as while offline.
+    ref.current = null;
+    RootNavigation.navigate('welcome');
+    expect(container.navigate).toHaveBeenCalledTimes(1);
   });
 });
 
