@@ -10,6 +10,8 @@ import { App } from '../app';
 import { fakes } from '../platform/memory/fakes';
 import { apiClient, retryClient } from '../services/api/api-client';
 import { NAVIGATION_PERSISTENCE_KEY } from './navigation-state';
+import { showSiteWebView } from '../screens/site-screen/site-screen-navigation';
+import { nativeFunctions } from '../screens/site-screen/native-functions';
 import { RootNavigation } from './root-navigation';
 
 const CLINIC = 'https://clinic.example.com';
@@ -68,6 +70,31 @@ describe('root stack under biometric sign-in', () => {
       expect(screen.getByTestId('WelcomeScreen')).toBeTruthy();
     }
     expect(mountedWebViewCount()).toBe(0);
+  });
+});
+
+describe('moves of the site screen', () => {
+  function siteRoutes(): string[] {
+    const state = RootNavigation.getRootState();
+    const site = state && 'routes' in state ? state.routes[state.index] : undefined;
+    return site?.state?.routes.map(route => route.name) ?? [];
+  }
+
+  it('bring the site web view back to the front rather than open another', async () => {
+    fakes.keyValueStore.seed('root', { clinicURL: CLINIC, welcomeScreenHasBeenShown: true });
+    render(<App />);
+    await settle();
+    expect(mountedWebViewCount()).toBe(1);
+
+    for (let round = 1; round <= 2; round += 1) {
+      act(() => nativeFunctions.navigateToAppSettings.fn());
+      await settle();
+      expect(screen.getByText('App settings')).toBeTruthy();
+      act(() => showSiteWebView());
+      await settle();
+      expect(siteRoutes()).toEqual(['siteWebView']);
+      expect(mountedWebViewCount()).toBe(1);
+    }
   });
 });
 

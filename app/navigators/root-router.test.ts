@@ -56,17 +56,22 @@ describe('returnToExistingRoute', () => {
     expect(walk(initial, actions).routes.map(route => route.name)).toEqual(expected);
   });
 
-  it('keeps the existing route, with the params of the navigation', () => {
+  it('keeps the existing route, with the params of the navigation, whose nested screens return likewise', () => {
     const router = routerFrom('site');
     const start = router.getInitialState(options);
     const [site] = start.routes;
     const away = router.getStateForAction(start, to('welcome'), options) as State;
     const back = router.getStateForAction(
       away,
-      to('site', { screen: 'siteWebView' }),
+      to('site', { screen: 'siteWebView', params: { screen: 'siteScreen' } }),
       options,
     ) as State;
-    expect(back.routes).toEqual([{ ...site, params: { screen: 'siteWebView' } }]);
+    expect(back.routes).toEqual([
+      {
+        ...site,
+        params: { screen: 'siteWebView', pop: true, params: { screen: 'siteScreen', pop: true } },
+      },
+    ]);
     expect(back.index).toBe(0);
   });
 });
