@@ -174,3 +174,18 @@ it("opens a clinic's link and delivers a push message from the panel", async () 
   await page.getByText('Delivered the push message').waitFor();
   expect(await page.evaluate(() => window.preview.fakes.localNotifications.badgeCount)).toBe(3);
 });
+
+it('app settings → open-source licences: the built-in list, read from the shipped file', async () => {
+  const { page } = session;
+  await signIn(page, 'licences@example.com', 'decline');
+  await site(page).locator('#mobile-app-settings').click();
+  await shown(page, 'AppSettingsCategoriesScreen.open_source_licenses').click();
+  // A row: a package's name and its licence in brackets.
+  await page
+    .locator('#app')
+    .getByText(/^\S+ \([^)]+\)$/)
+    .filter({ visible: true })
+    .first()
+    .waitFor();
+  await screenshot(page, 'licences');
+});

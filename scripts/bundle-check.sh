@@ -1,14 +1,16 @@
 #!/usr/bin/env bash
-# Builds the release bundles for both phones into a temporary folder; fails when either fails, or
-# when a release bundle carries the development-only self-test page.
+# Builds the release bundles for both phones into a temporary folder, with a bare one-screen app
+# beside them; fails when either fails, when a release bundle carries the development-only
+# self-test page, or when the built-in licence list is not the one these bundles need. Prints the
+# android release JS and its Hermes bytecode against the bare app's.
 set -euo pipefail
 cd "$(dirname "$0")/.."
+# What the android release JS should stay under, against a bare React Native app's.
+goal_ratio=3.5
 out=$(mktemp -d)
 trap 'rm -rf "$out"' EXIT
+node scripts/release-bundles.js "$out" android ios bare
 for platform in android ios; do
-  npx react-native bundle --platform "$platform" --dev false --entry-file index.js \
-    --bundle-output "$out/$platform.js" --assets-dest "$out/$platform-assets" >"$out/$platform.log" 2>&1 ||
-    { cat "$out/$platform.log"; echo "The $platform bundle failed." >&2; exit 1; }
   echo "$platform bundle: $(wc -c <"$out/$platform.js") bytes"
   # Texts only the developer page holds.
   if grep -q -e 'DeveloperTitle' -e 'Rtl Debugger' "$out/$platform.js"; then
@@ -16,3 +18,13 @@ for platform in android ios; do
     exit 1
   fi
 done
+node scripts/build-licenses.js --check "$out/android.js.map" "$out/ios.js.map"
+ratio() { node -e "console.log(($(wc -c <"$1") / $(wc -c <"$2")).toFixed(2))"; }
+echo "android release JS against a bare React Native app ($(wc -c <"$out/bare.js") bytes): $(ratio "$out/android.js" "$out/bare.js")x (goal ${goal_ratio}x)"
+hermesc=node_modules/hermes-compiler/hermesc/linux64-bin/hermesc
+if [ "$(uname -s)" = Linux ] && [ -x "$hermesc" ]; then
+  for target in android bare; do
+    "$hermesc" -emit-binary -O -out "$out/$target.hbc" "$out/$target.js" 2>/dev/null
+  done
+  echo "the same as Hermes bytecode: $(ratio "$out/android.hbc" "$out/bare.hbc")x"
+fi

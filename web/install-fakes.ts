@@ -5,8 +5,10 @@
 import { biometricKeys } from '../app/platform/biometric-keys';
 import { fakes, installFakes } from '../app/platform/memory/fakes';
 import { installPort } from '../app/platform/port';
+import { shippedFiles } from '../app/platform/shipped-files';
 import { SUPPORTED_DEVICES_DB } from '../app/services/health/supported-devices';
 import { BrowserBiometricKeys } from './browser-biometric-keys';
+import { BrowserShippedFiles } from './browser-shipped-files';
 
 // Libraries read process.env at run time; the browser has none.
 const scope = globalThis as { process?: { env: Record<string, string | undefined> } };
@@ -16,6 +18,8 @@ installFakes();
 // Node's crypto, which the memory key store signs with, has no browser build.
 fakes.biometricKeys = new BrowserBiometricKeys();
 installPort(biometricKeys, fakes.biometricKeys);
+// The licence files come from the preview's server, as a phone reads them from its assets.
+installPort(shippedFiles, new BrowserShippedFiles(document.baseURI));
 
 // The shipped database arrives a moment after start; a lookup before that fails and is retried.
 fetch(new URL('data/supported_devices.sqlite', document.baseURI))

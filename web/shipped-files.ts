@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
+import { extname, resolve } from 'node:path';
 import type { Plugin } from 'vite';
 import { APP_BASE } from './app-base';
 
@@ -7,11 +7,20 @@ const root = resolve(__dirname, '..');
 
 /**
  * Files the app's fakes load in the browser, at fixed names under the app's path: the SQLite
- * engine's WebAssembly (which it looks for beside the page) and the database the app ships.
+ * engine's WebAssembly (which it looks for beside the page), and the files the app ships under
+ * the asset paths a phone reads them from (the database, the built-in licence list and the
+ * Android platform licence file, the preview being an Android phone).
  */
 export const SHIPPED_FILES: Record<string, string> = {
   'sql-wasm-browser.wasm': 'node_modules/sql.js/dist/sql-wasm-browser.wasm',
   'data/supported_devices.sqlite': 'data/supported_devices.sqlite',
+  'data/shared-licenses.json': 'data/shared-licenses.json',
+  'data/aboutlibraries.json': 'android/app/src/main/assets/data/aboutlibraries.json',
+};
+
+const CONTENT_TYPES: Record<string, string> = {
+  '.wasm': 'application/wasm',
+  '.json': 'application/json',
 };
 
 export function shippedFiles(): Plugin {
@@ -25,7 +34,7 @@ export function shippedFiles(): Plugin {
           next();
           return;
         }
-        const type = name.endsWith('.wasm') ? 'application/wasm' : 'application/octet-stream';
+        const type = CONTENT_TYPES[extname(name)] ?? 'application/octet-stream';
         res.writeHead(200, { 'content-type': type }).end(readFileSync(resolve(root, file)));
       });
     },

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { i18n } from '../../i18n/i18n';
 import { translate } from '../../i18n/translate';
 import { RootStoreModel, type RootStore } from '../../models/root-store';
@@ -106,15 +107,33 @@ describe('DiagnosticsScreen', () => {
     expect(copyControl()).toBeTruthy();
   });
 
-  it('leaves the text on the clipboard when closed at once, and the clearing does nothing', () => {
+  it('leaves the text on the clipboard when closed at once, and cancels its clearings', () => {
     jest.useFakeTimers();
-    const spy = jest.spyOn(console, 'error');
+    const schedule = jest.spyOn(global, 'setTimeout');
+    const cancel = jest.spyOn(global, 'clearTimeout');
     open();
     fireEvent.press(copyControl());
+    fireEvent.press(screen.getByText(translate('diagnosticsScreen.copied')));
+    const clearings = schedule.mock.results
+      .filter((_result, call) => schedule.mock.calls[call][1] === COPIED_FLAG_DURATION)
+      .map(result => result.value);
+    expect(clearings).toHaveLength(2);
     screen.unmount();
-    act(() => jest.advanceTimersByTime(COPIED_FLAG_DURATION));
+    const cancelled = cancel.mock.calls.map(([timer]) => timer);
+    expect(cancelled).toEqual(expect.arrayContaining(clearings));
+    schedule.mockRestore();
+    cancel.mockRestore();
     expect(fakes.clipboard.text).toContain('Device type');
-    expect(spy).not.toHaveBeenCalled();
-    spy.mockRestore();
   });
+
+  it.each([false, true])(
+    'keeps the icon gap on the side facing the label (right to left: %s)',
+    rightToLeft => {
+      fakes.locale.set({ rightToLeft });
+      open();
+      const icon = screen.UNSAFE_root.find(node => node.props.icon === 'copy');
+      const style = StyleSheet.flatten(icon.props.containerStyle);
+      expect(style).toEqual({ marginEnd: 8 });
+    },
+  );
 });

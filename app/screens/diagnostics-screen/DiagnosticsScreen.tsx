@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
 import { Box } from '../../components/Box';
 import { Button } from '../../components/Button';
 import { Icon } from '../../components/Icon';
@@ -8,7 +9,6 @@ import { Text } from '../../components/Text';
 import { useStores } from '../../models/root-store-context';
 import { clipboard } from '../../platform/clipboard';
 import { deviceInfo } from '../../platform/device-info';
-import { locale } from '../../platform/locale';
 import { colors } from '../../theme/theme';
 import { clipboardText, diagnosticsLabel, diagnosticsRows } from './diagnostics';
 
@@ -50,7 +50,6 @@ export const DiagnosticsScreen = observer(function DiagnosticsView() {
   const { clinicURL } = useStores();
   const [copied, flagCopied] = useCopiedFlag();
   const rows = diagnosticsRows(readFacts(), clinicURL);
-  const iconGap = locale.isRightToLeft() ? { marginLeft: 8 } : { marginRight: 8 };
 
   const handleClipboardButtonPress = () => {
     const text = clipboardText(rows);
@@ -89,7 +88,7 @@ export const DiagnosticsScreen = observer(function DiagnosticsView() {
                 width={24}
                 height={24}
                 fill={colors.veltoBrand.blue500}
-                containerStyle={iconGap}
+                containerStyle={styles.iconGap}
               />
               <Text
                 tx={copied ? 'diagnosticsScreen.copied' : 'diagnosticsScreen.copyToClipboard'}
@@ -103,3 +102,6 @@ export const DiagnosticsScreen = observer(function DiagnosticsView() {
     </SafeBox>
   );
 });
+
+// The end side faces the label in both directions; React Native mirrors start and end itself.
+const styles = StyleSheet.create({ iconGap: { marginEnd: 8 } });

@@ -1,14 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { SiteStackParamList } from '../../navigators/route-params';
+import { builtInLicensesText, shipBuiltInLicenses } from '../../../test-support/shipped-licenses';
 import { fakes } from '../../platform/memory/fakes';
+import type { SharedLicenseRecord } from '../../services/licenses/license-entry';
 import {
   ANDROID_LICENSES_PATH,
   APPLE_LICENSES_PATH,
 } from '../../services/licenses/license-loaders';
 import { formatSharedLicenses } from '../../services/licenses/license-loaders';
-import { sharedLicenseRecords } from '../../services/licenses/shared-license-records';
 import { LicenseRow } from './LicenseRow';
+import * as licenseOrder from './license-order';
 import { mergeLicenses } from './license-order';
 import { LicensesScreen } from './LicensesScreen';
 import { LicenseViewerScreen } from './LicenseViewerScreen';
@@ -28,6 +30,7 @@ const shipAndroid = (libraries: object[], licenses: object = {}) =>
 
 beforeEach(() => {
   navigate.mockReset();
+  shipBuiltInLicenses();
   // The list draws further rows in batches on timers; they run inside act at the end of a test.
   jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask'] });
 });
@@ -37,7 +40,7 @@ afterEach(() => {
 });
 
 describe('LicensesScreen', () => {
-  const builtIn = sharedLicenseRecords();
+  const builtIn = JSON.parse(builtInLicensesText) as SharedLicenseRecord[];
   // The built-in entry drawn first.
   const first = mergeLicenses(formatSharedLicenses(builtIn), [])[0];
 
@@ -98,14 +101,15 @@ describe('LicensesScreen', () => {
     expect(screen.queryByTestId('LoadingIndicator')).toBeNull();
   });
 
-  it('changes nothing when the loads end after the screen was left', async () => {
+  it('neither merges nor keeps the lists when the loads end after the screen was left', async () => {
     shipAndroid([]);
-    const spy = jest.spyOn(console, 'error');
+    const merge = jest.spyOn(licenseOrder, 'mergeLicenses');
     open();
     screen.unmount();
     await act(async () => {});
-    expect(spy).not.toHaveBeenCalled();
-    spy.mockRestore();
+    expect(fakes.shippedFiles.reads).toContain(ANDROID_LICENSES_PATH);
+    expect(merge).not.toHaveBeenCalled();
+    merge.mockRestore();
   });
 });
 

@@ -12,6 +12,13 @@ type Props = StackScreenProps<SiteStackParamList, 'licensesScreen'>;
 
 const keyOf = (entry: LicenseEntry) => entry.name;
 
+/** How many rows the list draws at first and per batch, and how far ahead of the screen. */
+export const LICENSE_LIST_WINDOW = {
+  initialNumToRender: 12,
+  maxToRenderPerBatch: 12,
+  windowSize: 5,
+};
+
 export function LicensesScreen({ navigation }: Props) {
   const { loading, entries } = useLicenses();
   const open = useCallback(
@@ -29,9 +36,7 @@ export function LicensesScreen({ navigation }: Props) {
         data={entries}
         keyExtractor={keyOf}
         renderItem={({ item }) => <LicenseRow entry={item} onOpen={open} />}
-        initialNumToRender={12}
-        maxToRenderPerBatch={12}
-        windowSize={5}
+        {...LICENSE_LIST_WINDOW}
         testID="LicenseList"
       />
       {loading && <LoadingIndicator />}

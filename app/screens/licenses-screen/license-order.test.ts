@@ -17,6 +17,13 @@ describe('licenseSortKey', () => {
     ['the-4th-21st-11th', 'the 4th 21st 11 th'],
     ['  spaced\u2003out\u2014dash ', 'spaced out dash'],
     ['a×b÷c±d¬e', 'a b c d e'],
+    ['ab中文', 'ab中文'],
+    ['中文Kit', '中文kit'],
+    ['v٣', 'v ٣'],
+    ['lib٣٤x', 'lib ٣٤ x'],
+    ['4thFloor', '4th floor'],
+    ['2NDRound', '2 nd round'],
+    ['12TH-1ST', '12 th 1st'],
   ])('%j gives %j', (name, key) => {
     expect(licenseSortKey(name)).toBe(key);
   });

@@ -36,11 +36,91 @@ const LATIN_LETTER = /[\u00c0-\u00d6\u00d8-\u00f6\u00f8-\u017f]/g;
 const COMBINING_MARK = /[\u0300-\u036f\ufe20-\ufe2f\u20d0-\u20ff]/g;
 const APOSTROPHE = /['\u2019]/g;
 
-// Tried in order at each place: a capital run that hands its last capital to a capitalised word
-// (XMLParser), a word with an optional capital, a capital run, an ordinal (21st), digits, then
-// letters without case.
-const WORD =
-  /\p{Lu}+(?=\p{Lu}\p{Ll})|\p{Lu}?\p{Ll}+|\p{Lu}+|\d*(?:1st|2nd|3rd|(?![123])\dth)(?!\p{Ll})|\d*(?:1ST|2ND|3RD|(?![123])\dTH)(?!\p{Lu})|\d+|\p{L}+/gu;
+type Kind = 'upper' | 'lower' | 'caseless' | 'digit' | 'separator';
+
+const UPPER = /[\p{Lu}\p{Lt}]/u;
+const LOWER = /\p{Ll}/u;
+// Letters without case (Han, Arabic and the like) and marks continue the word they stand in.
+const CASELESS = /[\p{L}\p{M}]/u;
+const DIGIT = /\p{Nd}/u;
+const ORDINAL = /(?:1st|2nd|3rd|[04-9]th)$|(?:1ST|2ND|3RD|[04-9]TH)$/;
+
+function kindOf(char: string): Kind {
+  if (UPPER.test(char)) {
+    return 'upper';
+  }
+  if (LOWER.test(char)) {
+    return 'lower';
+  }
+  if (CASELESS.test(char)) {
+    return 'caseless';
+  }
+  return DIGIT.test(char) ? 'digit' : 'separator';
+}
+
+const isLetter = (kind: Kind | undefined) =>
+  kind === 'upper' || kind === 'lower' || kind === 'caseless';
+
+/** Where a letter run breaks: lower before upper, and before the last capital of XMLParser. */
+function startsWord(kinds: readonly Kind[], at: number): boolean {
+  const before = kinds[at - 1];
+  if (kinds[at] !== 'upper' || !isLetter(before)) {
+    return false;
+  }
+  return before === 'lower' || (before === 'upper' && kinds[at + 1] === 'lower');
+}
+
+/** An English ordinal's suffix right after a digit run (4th, 21st), not the start of a word. */
+function ordinalEnd(chars: readonly string[], kinds: readonly Kind[], at: number): number {
+  const suffix = chars.slice(at, at + 2).join('');
+  const lower = suffix === suffix.toLowerCase();
+  const next = kinds[at + 2];
+  const digits = chars[at - 1] + suffix;
+  if (!ORDINAL.test(digits) || next === (lower ? 'lower' : 'upper')) {
+    return at;
+  }
+  return at + 2;
+}
+
+function splitWords(text: string): string[] {
+  const chars = Array.from(text);
+  const kinds = chars.map(kindOf);
+  const words: string[] = [];
+  let word = '';
+  const flush = () => {
+    if (word) {
+      words.push(word);
+    }
+    word = '';
+  };
+  for (let at = 0; at < chars.length; at += 1) {
+    const kind = kinds[at];
+    if (kind === 'separator') {
+      flush();
+      continue;
+    }
+    const before = kinds[at - 1];
+    if (kind === 'digit') {
+      if (before !== 'digit') {
+        flush();
+      }
+      word += chars[at];
+      const end = kinds[at + 1] === 'digit' ? at + 1 : ordinalEnd(chars, kinds, at + 1);
+      if (end > at + 1) {
+        word += chars.slice(at + 1, end).join('');
+        flush();
+        at = end - 1;
+      }
+      continue;
+    }
+    if (before === 'digit' || startsWord(kinds, at)) {
+      flush();
+    }
+    word += chars[at];
+  }
+  flush();
+  return words;
+}
 
 function deburr(text: string): string {
   return text
@@ -51,7 +131,9 @@ function deburr(text: string): string {
 /** The key the licence list sorts by: the name's words in lower case, without marks or scope "@". */
 export function licenseSortKey(name: string): string {
   const text = deburr(name.replace(/^@+/, '')).replace(APOSTROPHE, '');
-  return (text.match(WORD) ?? []).map(word => word.toLowerCase()).join(' ');
+  return splitWords(text)
+    .map(word => word.toLowerCase())
+    .join(' ');
 }
 
 function compareCodeUnits(a: string, b: string): number {

@@ -19,19 +19,19 @@ export function useLicenses(): { loading: boolean; entries: LicenseEntry[] } {
     const loadPlatform = deviceInfo.os() === 'ios' ? loadAppleLicenses : loadAndroidLicenses;
     const settle = async () => {
       const [shared, platform] = await Promise.allSettled([loadSharedLicenses(), loadPlatform()]);
+      // Once the screen is left, the several hundred entries are neither merged nor kept.
+      if (!mounted) {
+        return;
+      }
       const entries =
         shared.status === 'fulfilled' && platform.status === 'fulfilled'
           ? mergeLicenses(shared.value, platform.value)
           : [];
-      if (mounted) {
-        setState({ loading: false, entries });
-      }
+      setState({ loading: false, entries });
     };
     settle().catch(() => {
       // Only the merge could throw, on entries the loaders never make; the list then stays empty.
-      if (mounted) {
-        setState({ loading: false, entries: [] });
-      }
+      setState({ loading: false, entries: [] });
     });
     return () => {
       mounted = false;

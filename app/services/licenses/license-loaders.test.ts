@@ -1,3 +1,4 @@
+import { builtInLicensesText } from '../../../test-support/shipped-licenses';
 import { fakes } from '../../platform/memory/fakes';
 import {
   ANDROID_LICENSES_PATH,
@@ -8,9 +9,9 @@ import {
   loadAndroidLicenses,
   loadAppleLicenses,
   loadSharedLicenses,
+  SHARED_LICENSES_PATH,
   type AboutLibrariesDocument,
 } from './license-loaders';
-import { sharedLicenseRecords } from './shared-license-records';
 
 const android: AboutLibrariesDocument = {
   libraries: [
@@ -123,12 +124,46 @@ describe('loaders', () => {
     await expect(loadAppleLicenses()).rejects.toThrow();
   });
 
-  it('format the built-in list afresh on each call from the one list kept', async () => {
+  it('read the built-in list from its shipped file once and format it afresh on each call', async () => {
+    fakes.shippedFiles.put(SHARED_LICENSES_PATH, builtInLicensesText);
     const first = await loadSharedLicenses();
     const second = await loadSharedLicenses();
     expect(first).not.toBe(second);
     expect(first).toEqual(second);
-    expect(sharedLicenseRecords()).toBe(sharedLicenseRecords());
-    expect(first.length).toBe(sharedLicenseRecords().length);
+    expect(first).toHaveLength(JSON.parse(builtInLicensesText).length);
+    expect(fakes.shippedFiles.reads).toEqual([SHARED_LICENSES_PATH]);
+  });
+});
+
+describe('the built-in list before it was read once', () => {
+  // A fresh copy of the loaders, which has kept no list yet, over fakes of its own.
+  const freshLoader = () => {
+    let loader: typeof import('./license-loaders') | undefined;
+    let files: typeof fakes.shippedFiles | undefined;
+    jest.isolateModules(() => {
+      const memory =
+        require('../../platform/memory/fakes') as typeof import('../../platform/memory/fakes');
+      memory.installFakes();
+      files = memory.fakes.shippedFiles;
+      loader = require('./license-loaders');
+    });
+    return { load: loader!.loadSharedLicenses, files: files! };
+  };
+
+  it.each([
+    ['missing', undefined],
+    ['not JSON', '[{'],
+    ['not a list', '{"libraryName": "a"}'],
+  ])('fails when its file is %s, and is read again at the next call', async (_case, text) => {
+    const { load, files } = freshLoader();
+    if (text !== undefined) {
+      files.put(SHARED_LICENSES_PATH, text);
+    }
+    await expect(load()).rejects.toThrow();
+    files.put(SHARED_LICENSES_PATH, '[{"libraryName": "a", "version": "1.0.0"}]');
+    await expect(load()).resolves.toEqual([
+      { name: 'a', license: undefined, licenseContent: undefined },
+    ]);
+    expect(files.reads).toEqual([SHARED_LICENSES_PATH, SHARED_LICENSES_PATH]);
   });
 });

@@ -2,6 +2,8 @@ import { shippedFiles } from '../../platform/shipped-files';
 import type { LicenseEntry, SharedLicenseRecord } from './license-entry';
 import { sharedLicenseRecords } from './shared-license-records';
 
+export { SHARED_LICENSES_PATH } from './shared-license-records';
+
 export const ANDROID_LICENSES_PATH = 'data/aboutlibraries.json';
 export const APPLE_LICENSES_PATH = 'Acknowledgements.json';
 
@@ -75,7 +77,7 @@ export function formatAppleLicenses(document: AcknowledgementsDocument): License
 }
 
 export async function loadSharedLicenses(): Promise<LicenseEntry[]> {
-  return formatSharedLicenses(sharedLicenseRecords());
+  return formatSharedLicenses(await sharedLicenseRecords());
 }
 
 async function readJSON<T>(path: string): Promise<T> {

@@ -1,14 +1,27 @@
+import { shippedFiles } from '../../platform/shipped-files';
 import type { SharedLicenseRecord } from './license-entry';
 
-let records: readonly SharedLicenseRecord[] | undefined;
+/** The built-in licence list (made by `npm run build:licenses`), shipped beside the app's code. */
+export const SHARED_LICENSES_PATH = 'data/shared-licenses.json';
+
+let records: Promise<readonly SharedLicenseRecord[]> | undefined;
+
+async function readRecords(): Promise<readonly SharedLicenseRecord[]> {
+  const list: unknown = JSON.parse(await shippedFiles.readText(SHARED_LICENSES_PATH));
+  if (!Array.isArray(list)) {
+    throw new TypeError('The built-in licence list is not a list');
+  }
+  return list as SharedLicenseRecord[];
+}
 
 /**
- * The built-in licence list (made by `npm run build:licenses`). It is large, so it is read on the
- * first call rather than when the app starts, and kept for the rest of the run.
+ * The built-in licence list. It is large, so it stays out of the script bundle and is read on
+ * the first call, then kept for the rest of the run; a failed read is tried again next time.
  */
-export function sharedLicenseRecords(): readonly SharedLicenseRecord[] {
-  if (!records) {
-    records = require('./shared-licenses.json') as SharedLicenseRecord[];
-  }
+export function sharedLicenseRecords(): Promise<readonly SharedLicenseRecord[]> {
+  records ??= readRecords().catch((error: unknown) => {
+    records = undefined;
+    throw error;
+  });
   return records;
 }
