@@ -93,12 +93,20 @@ describe('setClinicURL', () => {
     expect(fakes.cookies.count('http') + fakes.cookies.count('webView')).toBe(0);
   });
 
-  it('keeps working when a cookie store cannot be cleared', async () => {
+  it('keeps working when a cookie store cannot be cleared, and reports each store', async () => {
     const store = signedInStore(CLINIC);
     jest.spyOn(fakes.cookies, 'clearAll').mockRejectedValue(new Error('no cookie store'));
     store.setClinicURL('https://clinic-b.example.org');
     await flush();
     expect(store.clinicURL).toBe('https://clinic-b.example.org');
+    expect(fakes.errorReporter.reports).toEqual(
+      ['http', 'webView'].map(jar =>
+        expect.objectContaining({
+          context: 'startClearingCookies',
+          metadata: { jar: { name: jar } },
+        }),
+      ),
+    );
   });
 });
 

@@ -1,6 +1,7 @@
 import { applySnapshot, getSnapshot, Instance, types } from 'mobx-state-tree';
 import { cookies } from '../platform/cookies';
 import { clinicURLChanged } from '../services/clinic-change';
+import { reportError } from '../services/reporting/report-error';
 import { BiometricsStoreModel } from './biometrics-store';
 import { DGDStoreModel } from './dgd-store';
 import { PushStoreModel } from './push-store';
@@ -8,10 +9,13 @@ import { SiteSettingsStoreModel } from './site-settings-store';
 
 // Not awaited: the state change must not wait for, or fail with, the cookie stores.
 function startClearingCookies(): void {
-  cookies.clearAll('http').catch(() => {
-    // A jar that cannot be cleared keeps old cookies; the tree is already right.
+  (['http', 'webView'] as const).forEach(jar => {
+    cookies.clearAll(jar).catch((error: unknown) => {
+      // The tree has changed already; the jar may keep a clinic session the tree no longer
+      // knows of.
+      reportError(error, { context: 'startClearingCookies', metadata: { jar: { name: jar } } });
+    });
   });
-  cookies.clearAll('webView').catch(() => {});
 }
 
 /**

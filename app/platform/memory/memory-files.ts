@@ -129,7 +129,7 @@ export class MemoryFiles implements Files {
       if (this.holding) {
         this.pending.push({ url: request.url, release: finish });
       } else {
-        Promise.resolve().then(finish, () => {});
+        void Promise.resolve().then(finish);
       }
     });
     return {

@@ -20,6 +20,7 @@ export async function openSupport(): Promise<void> {
   try {
     await systemServices.openURL(`mailto:${config.supportEmail}`);
   } catch {
+    // No mail app: only the App Store has one to offer.
     if (deviceInfo.os() !== 'ios') {
       return;
     }

@@ -21,6 +21,7 @@ let queue: Promise<unknown> = Promise.resolve();
 // set and no write lands between a clinic change and its removal.
 function exclusive<T>(operation: () => Promise<T>): Promise<T> {
   const result = queue.then(operation);
+  // The caller gets the failure through `result`; the next operation only waits for its turn.
   queue = result.catch(() => undefined);
   return result;
 }
@@ -85,6 +86,7 @@ async function writeTokenSet(tokenSet: TokenSet, origin: string): Promise<void> 
     (_, index) => results[index].status === 'rejected' || results[index].value === false,
   );
   if (failed.length === 0) {
+    // A refused origin write fails the save as a failed field does, below.
     const tagged = await setSecureValue(TOKEN_ORIGIN, origin).catch(() => false as const);
     if (tagged !== false) {
       return;

@@ -63,6 +63,7 @@ describe('syncPushDeviceOnPermissionChange', () => {
       expect(clinic.calls()).toEqual(calls);
       expect(setFlag.mock.calls.map(([value]) => value)).toEqual(flags);
       expect(setPushDevices).toHaveBeenCalledTimes(lists);
+      expect(fakes.errorReporter.reports).toEqual([]);
     },
   );
 
@@ -144,6 +145,53 @@ describe('syncPushDeviceOnPermissionChange', () => {
     await expect(sync(status, 'LIMITED')).resolves.toBeUndefined();
     expect(setFlag).not.toHaveBeenCalled();
     expect(setPushDevices).not.toHaveBeenCalled();
+  });
+
+  // What was sent, and the request of the failure: the clinic's registration or the stored list
+  // no longer matches the phone.
+  it.each<[string, StatusName, () => void, string[], string | undefined]>([
+    ['an unreadable list', 'BLOCKED', () => clinic.answerList({ status: 500 }), [GET], 'GET'],
+    [
+      'a failed removal',
+      'BLOCKED',
+      () => clinic.transport.on('DELETE', PHONE_DEVICE_URL, { status: 500 }),
+      [GET, DELETE],
+      'DELETE',
+    ],
+    [
+      'a failed creation',
+      'GRANTED',
+      () => clinic.transport.on('POST', PUSH_DEVICES_URL, { status: 422 }),
+      [GET, POST],
+      'POST',
+    ],
+    [
+      'a list unreadable after the removal',
+      'BLOCKED',
+      () =>
+        clinic.transport.on('DELETE', PHONE_DEVICE_URL, () => {
+          clinic.answerList({ status: 503 });
+          return { status: 204 };
+        }),
+      [GET, DELETE, GET],
+      'GET',
+    ],
+    [
+      'no token',
+      'GRANTED',
+      () => fakes.messaging.failToken(new Error('no service')),
+      [GET],
+      undefined,
+    ],
+  ])('%s is reported once', async (_case, status, arrange, calls, method) => {
+    clinic.list(PHONE_KEY);
+    arrange();
+    await sync(status, 'LIMITED');
+    expect(clinic.calls()).toEqual(calls);
+    expect(fakes.errorReporter.reports).toEqual([
+      expect.objectContaining({ context: 'syncPushDeviceOnPermissionChange' }),
+    ]);
+    expect(fakes.errorReporter.reports[0].metadata?.request?.method).toBe(method);
   });
 
   it('an empty clinic URL: nothing sent, nothing set', async () => {

@@ -1,13 +1,19 @@
 import { NotificationStatus } from '../../models/notification-status';
 import type { PushDevice } from '../../models/push-store';
 import { messaging } from '../../platform/messaging';
+import { reportError } from '../reporting/report-error';
 import { fetchDevices, getPushNotificationMethods, isThisPhoneListed } from './push-devices';
+
+const reportPermissionSyncFailure = (error: unknown) =>
+  reportError(error, { context: 'syncPushDeviceOnPermissionChange' });
 
 async function isListed(clinicURL: string): Promise<boolean> {
   try {
     return await isThisPhoneListed(await getPushNotificationMethods({ clinicURL }));
-  } catch {
-    // A list that cannot be read counts as one without this phone.
+  } catch (error) {
+    // Counts as a list without this phone: a block then leaves the clinic's registration
+    // behind, and a grant registers the phone again only when it was removed automatically.
+    reportPermissionSyncFailure(error);
     return false;
   }
 }
@@ -44,7 +50,9 @@ export async function syncPushDeviceOnPermissionChange(
       setIsPushNotificationsDisabledAutomatically(false);
       setPushDevices(await fetchDevices(clinicURL));
     }
-  } catch {
+  } catch (error) {
     // Ends the step; what was done stays done, and the next change of permission syncs again.
+    // Until then the clinic's registration, or the stored list, no longer matches the phone.
+    reportPermissionSyncFailure(error);
   }
 }

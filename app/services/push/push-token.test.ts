@@ -50,6 +50,7 @@ describe('compareAndUpdatePushNotificationToken', () => {
     await compareAndUpdatePushNotificationToken('old-token', PUSH_CLINIC_URL, setToken, status);
     expect(clinic.calls()).toEqual(calls);
     expect(setToken.mock.calls).toEqual(stored ? [['new-token']] : []);
+    expect(fakes.errorReporter.reports).toEqual([]);
     if (stored) {
       expect(putBody()).toEqual(
         expect.objectContaining({ token: 'new-token', device_key: PHONE_KEY }),
@@ -76,17 +77,31 @@ describe('compareAndUpdatePushNotificationToken', () => {
     expect(setToken).toHaveBeenCalledWith('new-token');
   });
 
-  it.each([
-    ['the PUT fails', () => clinic.transport.on('PUT', PHONE_DEVICE_URL, { status: 500 })],
-    ['the list fails', () => clinic.answerList('network error')],
-    ['the list has another shape', () => clinic.answerList({ status: 200, data: { data: 1 } })],
-    ['the token cannot be had', () => fakes.messaging.failToken(new Error('no service'))],
-  ])('%s: resolves, nothing stored', async (_case, arrange) => {
+  // The clinic's failures are reported: it may go on holding the old token.
+  it.each<[string, () => void, string[]]>([
+    [
+      'the PUT fails',
+      () => clinic.transport.on('PUT', PHONE_DEVICE_URL, { status: 500 }),
+      ['compareAndUpdatePushNotificationToken'],
+    ],
+    [
+      'the list fails',
+      () => clinic.answerList('network error'),
+      ['compareAndUpdatePushNotificationToken'],
+    ],
+    [
+      'the list has another shape',
+      () => clinic.answerList({ status: 200, data: { data: 1 } }),
+      ['compareAndUpdatePushNotificationToken'],
+    ],
+    ['the token cannot be had', () => fakes.messaging.failToken(new Error('no service')), []],
+  ])('%s: resolves, nothing stored, reported in %j', async (_case, arrange, contexts) => {
     arrange();
     await expect(
       compareAndUpdatePushNotificationToken('old-token', PUSH_CLINIC_URL, setToken, GRANTED),
     ).resolves.toBeUndefined();
     expect(setToken).not.toHaveBeenCalled();
+    expect(fakes.errorReporter.reports.map(({ context }) => context)).toEqual(contexts);
   });
 
   it('an empty clinic URL: no request, nothing stored', async () => {
@@ -123,7 +138,14 @@ describe('subscribeForPushNotificationTokens', () => {
     clinic.transport.on('PUT', PHONE_DEVICE_URL, { status: 503 }, { status: 200 });
     await fakes.messaging.rotateToken('t2');
     expect(setToken).not.toHaveBeenCalled();
+    expect(fakes.errorReporter.reports).toEqual([
+      expect.objectContaining({
+        context: 'subscribeForPushNotificationTokens',
+        metadata: { request: expect.objectContaining({ method: 'PUT', status: 503 }) },
+      }),
+    ]);
     await fakes.messaging.rotateToken('t3');
     expect(setToken.mock.calls).toEqual([['t3']]);
+    expect(fakes.errorReporter.reports).toHaveLength(1);
   });
 });

@@ -1,5 +1,6 @@
 import type { NotificationStatus } from '../../models/notification-status';
 import { messaging } from '../../platform/messaging';
+import { reportError } from '../reporting/report-error';
 import { getPushNotificationMethods, isThisPhoneListed } from './push-devices';
 import { hasPushPermission } from './push-permission';
 
@@ -23,6 +24,10 @@ async function updateRegisteredToken(
   setPushNotificationToken(token);
 }
 
+// Nothing was stored, so the next start compares the tokens again; until then the clinic may
+// hold the old token.
+const reportUnsentToken = (context: string) => (error: unknown) => reportError(error, { context });
+
 /** The start-time check: a token other than the stored one replaces it at the clinic. Never fails. */
 export async function compareAndUpdatePushNotificationToken(
   storedToken: string,
@@ -30,15 +35,19 @@ export async function compareAndUpdatePushNotificationToken(
   setPushNotificationToken: SetToken,
   status: NotificationStatus,
 ): Promise<void> {
+  let token: string;
   try {
-    const token = await messaging.getToken();
-    if (token === storedToken) {
-      return;
-    }
-    await updateRegisteredToken(token, clinicURL, setPushNotificationToken, status);
+    token = await messaging.getToken();
   } catch {
-    // Nothing was stored: the next start tries again.
+    // No token from the messaging service: there is nothing to compare until the next start.
+    return;
   }
+  if (token === storedToken) {
+    return;
+  }
+  await updateRegisteredToken(token, clinicURL, setPushNotificationToken, status).catch(
+    reportUnsentToken('compareAndUpdatePushNotificationToken'),
+  );
 }
 
 /**
@@ -51,8 +60,8 @@ export function subscribeForPushNotificationTokens(
   status: NotificationStatus,
 ): () => void {
   return messaging.onTokenRefresh(token =>
-    updateRegisteredToken(token, clinicURL, setPushNotificationToken, status).catch(() => {
-      // Nothing was stored: the next start compares the tokens again.
-    }),
+    updateRegisteredToken(token, clinicURL, setPushNotificationToken, status).catch(
+      reportUnsentToken('subscribeForPushNotificationTokens'),
+    ),
   );
 }

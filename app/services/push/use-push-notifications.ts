@@ -47,6 +47,7 @@ async function readNotificationStatus(): Promise<NotificationStatus | undefined>
     try {
       return mapPermissionsResult(await permissions.checkPostNotifications());
     } catch {
+      // A check that cannot answer is stored as a permission the phone cannot give.
       return NotificationStatus.UNAVAILABLE;
     }
   }

@@ -27,6 +27,7 @@ export function canonicalHost(hostname: string): string | null {
   try {
     decoded = decodeURIComponent(hostname);
   } catch {
+    // A broken percent-encoding names no host.
     return null;
   }
   const ascii = toASCII(decoded, {
