@@ -376,10 +376,19 @@ describe('SiteScreen page messages', () => {
 });
 
 describe('SiteScreen sign-out under biometric sign-in', () => {
+  const DEVICE_OWNERS = {
+    name: 'device_owners',
+    value: 'owner-1',
+    domain: 'clinic.example.com',
+    path: '/',
+    expires: '2031-01-01T00:00:00.000Z',
+    secure: true,
+    httpOnly: true,
+  };
   beforeEach(async () => {
     signedIn(store);
     biometricSignIn(store);
-    await fakes.cookies.set(CLINIC, { name: 'device_owners', value: 'owner-1' }, 'http');
+    await fakes.cookies.set(CLINIC, DEVICE_OWNERS, 'http');
     await fakes.cookies.set(CLINIC, { name: 'session', value: 's' }, 'http');
   });
 
@@ -391,9 +400,7 @@ describe('SiteScreen sign-out under biometric sign-in', () => {
     expect(store.isLoggedIn).toBe(false);
     expect(store.biometricsStore.isBiometricsUserSigningIn).toBe(true);
     await settle();
-    expect(await fakes.cookies.get(CLINIC, 'http')).toEqual([
-      { name: 'device_owners', value: 'owner-1', domain: 'clinic.example.com' },
-    ]);
+    expect(await fakes.cookies.get(CLINIC, 'http')).toEqual([DEVICE_OWNERS]);
     expect(handle().reload).toHaveBeenCalledTimes(1);
     expect(rootNavigations()).toEqual([['welcome', { screen: 'welcomeScreen' }]]);
   });
