@@ -72,17 +72,20 @@ describe('nativeCookies', () => {
       },
       { name: 'device_owners', value: 'owner-1' },
     ],
-  ])('on %s keeps the attributes of %s, and writes them back', async (os, _, stored, expected) => {
-    onSystem(os);
-    // The native side sends absent attributes as null, which its declared type does not say.
-    manager.get.mockResolvedValue({ device_owners: stored as unknown as typeof OWNERS });
-    const [read] = await nativeCookies.get('https://clinic.example.com/', 'http');
-    expect(read).toEqual(expected);
-    await nativeCookies.set('https://clinic.example.com/', read, 'http');
-    expect(manager.set).toHaveBeenCalledWith('https://clinic.example.com/', expected, {
-      iosCookieStore: 'foundation',
-    });
-  });
+  ] as const)(
+    'on %s keeps the attributes of %s, and writes them back',
+    async (os, _, stored, expected) => {
+      onSystem(os);
+      // The native side sends absent attributes as null, which its declared type does not say.
+      manager.get.mockResolvedValue({ device_owners: stored as unknown as typeof OWNERS });
+      const [read] = await nativeCookies.get('https://clinic.example.com/', 'http');
+      expect(read).toEqual(expected);
+      await nativeCookies.set('https://clinic.example.com/', read, 'http');
+      expect(manager.set).toHaveBeenCalledWith('https://clinic.example.com/', expected, {
+        iosCookieStore: 'foundation',
+      });
+    },
+  );
 
   it('writes a cookie into the jar’s store', async () => {
     const cookie = { name: 'session', value: 'abc', path: '/' };

@@ -13,8 +13,9 @@ const provided = (name: string) => () => {
 };
 
 /**
- * The biometric sign-in switch. Disabling counts only once both the phone's key pair and the
- * clinic's registration are gone; otherwise the switch stays on and says so.
+ * The biometric sign-in switch follows the phone's key pair: while the phone keeps it, the switch
+ * stays on and says so; once it is gone the switch is off, even if the clinic could not be told
+ * (the view keeps that removal for a later retry).
  */
 export const toggleBiometricsMachine = setup({
   types: {
@@ -110,7 +111,7 @@ export const toggleBiometricsMachine = setup({
           invoke: {
             src: 'deletePublicKey',
             onDone: { target: '#toggleBiometrics.idle', actions: ['disable', 'onDisable'] },
-            onError: { target: '#toggleBiometrics.disableError' },
+            onError: { target: '#toggleBiometrics.idle', actions: ['disable', 'onDisable'] },
           },
         },
       },

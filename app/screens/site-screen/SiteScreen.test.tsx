@@ -21,6 +21,7 @@ import { RootNavigation } from '../../navigators/root-navigation';
 import { fakes } from '../../platform/memory/fakes';
 import { apiClient } from '../../services/api/api-client';
 import * as tokens from '../../services/api/tokens';
+import { PENDING_REGISTRATION_REMOVAL_KEY } from '../../services/biometrics/registration-removal';
 import {
   blurScript,
   injectCSS,
@@ -642,6 +643,24 @@ describe('SiteScreen after a sign-in', () => {
     expect(regenerate).toHaveBeenCalledWith(CLINIC);
     await settle();
     expect(source().uri).toBe(CLINIC);
+  });
+
+  it('sends a biometric registration removal that failed before once more', async () => {
+    fakes.keyValueStore.seed(PENDING_REGISTRATION_REMOVAL_KEY, { clinicURL: OTHER });
+    const sent: string[] = [];
+    answerAtOnce = url => {
+      sent.push(url);
+      return true;
+    };
+    renderScreen();
+    await settle();
+    expect(sent).not.toContain(`${OTHER}/rest/biometric_auth`);
+    message({ userSignedIn: true });
+    await settle();
+    expect(sent.filter(url => url === `${OTHER}/rest/biometric_auth`)).toHaveLength(1);
+    await expect(
+      fakes.keyValueStore.load(PENDING_REGISTRATION_REMOVAL_KEY),
+    ).resolves.toBeUndefined();
   });
 
   it('ignores a failed token regeneration', async () => {

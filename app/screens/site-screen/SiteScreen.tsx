@@ -13,6 +13,7 @@ import { RootNavigation } from '../../navigators/root-navigation';
 import type { DeepLinkEvent } from '../../platform/deep-links';
 import { deviceInfo } from '../../platform/device-info';
 import { generateNewTokensOnLogin } from '../../services/api/tokens';
+import { retryRegistrationRemoval } from '../../services/biometrics/registration-removal';
 import { siteUrlBranchFallback } from '../../services/deep-links/branch-fallback';
 import { isStorableSiteURL } from '../../services/deep-links/storable-site-url';
 import { useAppleHealth } from '../../services/health/use-apple-health';
@@ -135,6 +136,7 @@ function SiteScreenView({ navigation }: SiteScreenProps) {
       return;
     }
     clearDisplayedNotificationsOnAndroid();
+    void retryRegistrationRemoval(); // never rejects
     const current = runInAction(() => ({
       clinic: store.clinicURL,
       registration: store.registrationURL,
