@@ -5,6 +5,7 @@ import {
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
+import type { ReactNode } from 'react';
 import { DeviceEventEmitter } from 'react-native';
 import {
   fireError,
@@ -21,6 +22,7 @@ import { RootNavigation } from '../../navigators/root-navigation';
 import { fakes } from '../../platform/memory/fakes';
 import { apiClient } from '../../services/api/api-client';
 import * as tokens from '../../services/api/tokens';
+import { useBranchIO } from '../../services/deep-links/use-branch-io';
 import { PENDING_REGISTRATION_REMOVAL_KEY } from '../../services/biometrics/registration-removal';
 import {
   blurScript,
@@ -80,14 +82,17 @@ const navigate = jest.fn();
 const isFocused = jest.fn(() => true);
 let rootNavigate: jest.SpyInstance;
 
-function renderScreen() {
-  const props = {
+function screenProps() {
+  return {
     navigation: { navigate, isFocused },
     route: { key: 'siteScreen', name: 'siteScreen' },
   } as unknown as SiteScreenProps;
+}
+
+function renderScreen() {
   return render(
     <RootStoreProvider value={store}>
-      <SiteScreen {...props} />
+      <SiteScreen {...screenProps()} />
     </RootStoreProvider>,
   );
 }
@@ -559,8 +564,33 @@ describe('SiteScreen source writers', () => {
     expect(source()).toEqual({ ...expected, headers: expect.any(Object) });
   });
 
-  it('leaves error events and the link that opened the app to the root hook', async () => {
-    fakes.deepLinks.launch({ params: { '+non_branch_link': `${CLINIC}/launch` } });
+  it('leaves the link that opened the app to the root hook, which gets it though it subscribes later', async () => {
+    fakes.deepLinks.launch({
+      params: {
+        $clinic_name: 'Clinic',
+        $clinic_url: CLINIC,
+        $url: 'https://mobile.example.com/launch',
+        '+non_branch_link': `${CLINIC}/launch`,
+      },
+    });
+    // The root component's effects run after those of the screens it draws.
+    function RootHook({ children }: { children: ReactNode }) {
+      useBranchIO(store);
+      return children;
+    }
+    render(
+      <RootHook>
+        <RootStoreProvider value={store}>
+          <SiteScreen {...screenProps()} />
+        </RootStoreProvider>
+      </RootHook>,
+    );
+    await settle();
+    expect(store.clinicBranchUrl).toBe('https://mobile.example.com/launch');
+    expect(source().uri).toBe(CLINIC);
+  });
+
+  it('leaves error events to the root hook', async () => {
     renderScreen();
     await settle();
     act(() =>
