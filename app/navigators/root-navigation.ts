@@ -18,6 +18,11 @@ export interface RootNavigationOperations {
   resetRoot(state?: Parameters<Container['resetRoot']>[0]): void;
   /** The container's state; an empty record before the first binding. */
   getRootState(): NavigationState | Record<string, never> | undefined;
+  /**
+   * Runs `run` once the navigator can take moves: at once when it can (or when there is no
+   * navigator to wait for), else at the container's ready event. Returns the canceller.
+   */
+  whenReady(run: () => void): () => void;
 }
 
 /** Navigation for code outside the screens; does nothing while no navigator is mounted. */
@@ -26,6 +31,10 @@ export const RootNavigation: RootNavigationOperations = {
   goBack: () => {},
   resetRoot: () => {},
   getRootState: () => ({}),
+  whenReady: run => {
+    run();
+    return () => {};
+  },
 };
 
 export function setRootNavigation(ref: RefObject<Container | null>): void {
@@ -39,6 +48,18 @@ export function setRootNavigation(ref: RefObject<Container | null>): void {
   RootNavigation.goBack = () => ref.current?.goBack();
   RootNavigation.resetRoot = state => ref.current?.resetRoot(state);
   RootNavigation.getRootState = () => ref.current?.getRootState();
+  RootNavigation.whenReady = run => {
+    const container = ref.current;
+    if (!container || container.isReady()) {
+      run();
+      return () => {};
+    }
+    const stop = container.addListener('ready', () => {
+      stop();
+      run();
+    });
+    return stop;
+  };
 }
 
 export function canExit(routeName: string | undefined): boolean {

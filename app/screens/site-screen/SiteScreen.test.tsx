@@ -340,15 +340,41 @@ describe('SiteScreen page messages', () => {
     expect(rootNavigations()).toEqual(navigations);
   });
 
-  it.each([
-    ['a page address', { currentURL: `${CLINIC}/messages` }, { uri: `${CLINIC}/messages` }],
-    ['an empty address', { currentURL: '' }, { uri: CLINIC }],
-    ['no text', { currentURL: 42 }, { uri: CLINIC }],
-  ])('"currentURL" with %s', async (_, data, expected) => {
+  it.each<[string, unknown, string, string[]]>([
+    ['a page of the clinic', `${CLINIC}/messages`, `${CLINIC}/messages`, []],
+    ['an empty address', '', CLINIC, []],
+    ['no text', 42, CLINIC, []],
+    ['a page elsewhere', 'https://phish.example/login', CLINIC, ['https://phish.example/login']],
+    [
+      'a look-alike host',
+      'https://clinic.example.com.evil.example/',
+      CLINIC,
+      ['https://clinic.example.com.evil.example/'],
+    ],
+    [
+      'an allowed identification page',
+      'https://identification.example.com/auth',
+      'https://identification.example.com/auth',
+      [],
+    ],
+    ['a local file', 'file:///data/data/app/shared_prefs/RCTAsyncLocalStorage.xml', CLINIC, []],
+    ['a script address', 'javascript:alert(document.cookie)', CLINIC, []],
+    ['a data address', 'data:text/html,<p>hi</p>', CLINIC, []],
+  ])('"currentURL" with %s', async (_, currentURL, loaded, opened) => {
     renderScreen();
     await settle();
-    message(data);
-    expect(source()).toEqual({ ...expected, headers: expect.any(Object) });
+    message({ currentURL });
+    await settle();
+    expect(source()).toEqual({ uri: loaded, headers: expect.any(Object) });
+    expect(fakes.inAppBrowser.openedURLs).toEqual(opened);
+  });
+
+  it('"currentURL" on the pending registration site is that site\'s own move', async () => {
+    store.setRegistrationURL(REGISTRATION);
+    renderScreen();
+    await settle();
+    message({ currentURL: `${REGISTRATION}/step-2` }, REGISTRATION);
+    expect(source().uri).toBe(`${REGISTRATION}/step-2`);
   });
 
   it('"currentURL" replaces a POST record by a GET of that address', async () => {
@@ -722,6 +748,74 @@ describe('SiteScreen after a sign-in', () => {
     message({ userSignedIn: true });
     expect(source().uri).toBe(`${CLINIC}/messages/4`);
     expect(store.pushStore.pushNotificationURL).toBe('');
+  });
+
+  it.each([
+    ['a script address', 'javascript:alert(document.cookie)'],
+    ['another host', 'https://evil.example/messages'],
+    ['a look-alike host', 'https://clinic.example.com.evil.example/messages'],
+    ['the clinic on http', 'http://clinic.example.com/messages'],
+    ['no address', 'messages/3'],
+  ])('drops a tapped notification of %s, and says so without the address', async (_, url) => {
+    signedIn(store);
+    store.pushStore.setPushNotificationsPromptScreenHasBeenShown();
+    renderScreen();
+    await settle();
+    rootNavigate.mockClear();
+    act(() => store.pushStore.setPushNotificationURL(url));
+    expect(source().uri).toBe(CLINIC);
+    expect(store.pushStore.pushNotificationURL).toBe('');
+    expect(rootNavigations()).toEqual([]);
+    expect(fakes.errorReporter.reports).toEqual([
+      expect.objectContaining({ severity: 'warning', errorClass: 'UntrustedNotificationURL' }),
+    ]);
+    expect(JSON.stringify(fakes.errorReporter.reports)).not.toContain(url);
+  });
+
+  it('drops a tapped notification while no clinic is stored', async () => {
+    store = RootStoreModel.create({ isLoggedIn: true });
+    store.pushStore.setPushNotificationsPromptScreenHasBeenShown();
+    renderScreen();
+    await settle();
+    act(() => store.pushStore.setPushNotificationURL('https://anywhere.example/page'));
+    expect(store.pushStore.pushNotificationURL).toBe('');
+    expect(rootNavigations()).toEqual([]);
+  });
+
+  it.each([
+    ['a page of that clinic opens', `${CLINIC}/messages/5`, `${CLINIC}/messages/5`],
+    ['a page elsewhere is dropped', 'https://evil.example/x', CLINIC],
+  ])(
+    'checks a tap from before any clinic against the clinic stored at sign-in: %s',
+    async (_, url, loaded) => {
+      store = RootStoreModel.create({});
+      store.pushStore.setPushNotificationsPromptScreenHasBeenShown();
+      store.pushStore.setPushNotificationURL(url);
+      store.setClinicURL(CLINIC);
+      renderScreen();
+      await settle();
+      message({ userSignedIn: true });
+      expect(source().uri).toBe(loaded);
+      expect(store.pushStore.pushNotificationURL).toBe('');
+    },
+  );
+
+  it.each<[string, (url: string) => void]>([
+    ['a tapped notification', url => store.pushStore.setPushNotificationURL(url)],
+    ['a link', url => fakes.deepLinks.open({ params: { '+non_branch_link': url } })],
+  ])('opens %s again when it names the page opened last', async (_, request) => {
+    signedIn(store);
+    store.pushStore.setPushNotificationsPromptScreenHasBeenShown();
+    renderScreen();
+    await settle();
+    act(() => request(`${CLINIC}/messages/6`));
+    const first = latestWebView();
+    expect(first.props.source).toMatchObject({ uri: `${CLINIC}/messages/6` });
+    // The patient moves on by full page loads, which report nothing.
+    act(() => request(`${CLINIC}/messages/6`));
+    expect(latestWebView()).not.toBe(first);
+    expect(mountedWebViewCount()).toBe(1);
+    expect(source().uri).toBe(`${CLINIC}/messages/6`);
   });
 
   it('hides the info box once step data access was given', async () => {

@@ -39,6 +39,7 @@ import { resolveClinicURL } from '../../utils/url-rules/url-rules';
 import { clearCookiesKeepingDeviceOwners } from './clear-cookies-keeping-device-owners';
 import { executeFunction, nativeFunctions } from './native-functions';
 import {
+  currentURLAction,
   isTrustedPageURL,
   parsePageMessage,
   signedInState,
@@ -55,6 +56,10 @@ export type { SiteScreenProps } from './site-screen-navigation';
 
 const renderLoadingIndicator = () => <LoadingIndicator />;
 
+function sameSource(a: WebViewSource, b: WebViewSource): boolean {
+  return a.uri === b.uri && a.method === b.method && a.body === b.body;
+}
+
 /** The clinic's patient site, and the bridge between its pages and the app. */
 function SiteScreenView({ navigation }: SiteScreenProps) {
   const store = useStores();
@@ -63,9 +68,23 @@ function SiteScreenView({ navigation }: SiteScreenProps) {
   const { DGDPermissionsHaveBeenShown } = store.dgdStore;
 
   const webViewRef = useRef<WebView>(null);
-  const [webViewSource, setCurrentSource] = useState<WebViewSource>(() => ({
-    uri: registrationURL !== '' ? registrationURL : clinicURL,
+  const [{ record: webViewSource, generation }, setSourceState] = useState(() => ({
+    record: { uri: registrationURL !== '' ? registrationURL : clinicURL } as WebViewSource,
+    generation: 0,
   }));
+  // A rewrite of the same record must not reload the page (the probe's, a page's own report).
+  const setCurrentSource = useCallback((record: WebViewSource) => {
+    setSourceState(state => (sameSource(state.record, record) ? state : { ...state, record }));
+  }, []);
+  // A request to open an address (a link, a tapped notification) opens it even when it is the
+  // address last set: the web view loads only a changed record, so a fresh one is drawn.
+  const requestLoad = useCallback((record: WebViewSource) => {
+    setSourceState(state =>
+      sameSource(state.record, record)
+        ? { record: state.record, generation: state.generation + 1 }
+        : { ...state, record },
+    );
+  }, []);
   const sourceRef = useRef(webViewSource);
   sourceRef.current = webViewSource;
   const [isLoading, setIsLoading] = useState(true);
@@ -85,11 +104,11 @@ function SiteScreenView({ navigation }: SiteScreenProps) {
     }
     const record = getWebViewSourceUriFromDeeplink(linkedClinic, event.params);
     if (record && record.uri !== '') {
-      setCurrentSource(record);
+      requestLoad(record);
     }
   });
 
-  useNavigateToLocation(navigation, setCurrentSource);
+  useNavigateToLocation(navigation, requestLoad);
 
   useBackButton(() => {
     if (!navigation.isFocused() || !webViewRef.current) {
@@ -163,7 +182,7 @@ function SiteScreenView({ navigation }: SiteScreenProps) {
     }).catch(() => {
       // It reports its own failures and never rejects.
     });
-  }, [store, clinicURL, registrationURL]);
+  }, [store, clinicURL, registrationURL, setCurrentSource]);
 
   const signOutUnderBiometrics = async () => {
     store.setIsLoggedIn(false);
@@ -185,8 +204,22 @@ function SiteScreenView({ navigation }: SiteScreenProps) {
     if (userSignedIn !== undefined) {
       store.setIsLoggedIn(userSignedIn);
     }
-    if (typeof message.currentURL === 'string' && message.currentURL !== '') {
-      setCurrentSource({ uri: message.currentURL });
+    const currentURL = typeof message.currentURL === 'string' ? message.currentURL : '';
+    const { clinic, registration } = runInAction(() => ({
+      clinic: store.clinicURL,
+      registration: store.registrationURL,
+    }));
+    switch (currentURLAction(currentURL, clinic, registration)) {
+      case 'load':
+        setCurrentSource({ uri: currentURL });
+        break;
+      case 'route':
+        if (handleExternalLinksAndAttachments({ url: currentURL }, clinic, navigation)) {
+          setCurrentSource({ uri: currentURL });
+        }
+        break;
+      case 'ignore':
+        break;
     }
     const signOut = signOutKind({
       ...runInAction(() => ({
@@ -232,7 +265,6 @@ function SiteScreenView({ navigation }: SiteScreenProps) {
   );
 
   const { uri, method, body } = webViewSource;
-  // A rewrite of the same record must not reload the page.
   const source = useMemo(
     () => ({
       uri,
@@ -258,6 +290,7 @@ function SiteScreenView({ navigation }: SiteScreenProps) {
       ) : (
         <>
           <WebView
+            key={generation}
             ref={webViewRef}
             testID="SiteScreen.WebView"
             source={source}
