@@ -41,6 +41,38 @@ describe('RootNavigation', () => {
   });
 });
 
+describe('RootNavigation.whenReady', () => {
+  function waitingContainer(ready: boolean) {
+    const listeners: Array<() => void> = [];
+    return {
+      listeners,
+      isReady: () => ready,
+      addListener: jest.fn((_: 'ready', listener: () => void) => {
+        listeners.push(listener);
+        return () => listeners.splice(listeners.indexOf(listener), 1);
+      }),
+    };
+  }
+
+  it.each([
+    ['runs at once when the navigator is ready', true, false, 1],
+    ['waits for the ready event otherwise', false, false, 1],
+    ['runs nothing once cancelled before the event', false, true, 0],
+  ])('%s', (_, ready, cancel, runs) => {
+    const container = waitingContainer(ready);
+    setRootNavigation({ current: container as unknown as Container });
+    const run = jest.fn();
+    const stop = RootNavigation.whenReady(run);
+    if (cancel) {
+      stop();
+    }
+    [...container.listeners].forEach(listener => listener());
+    [...container.listeners].forEach(listener => listener());
+    expect(run).toHaveBeenCalledTimes(runs);
+    expect(container.listeners).toHaveLength(0);
+  });
+});
+
 describe('canExit', () => {
   it.each([
     ['welcome', true],

@@ -42,6 +42,8 @@ jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
 const CLINIC = 'https://clinic.example.com';
 const OTHER = 'https://other-clinic.example.com';
 const REGISTRATION = 'https://register.example.org/start';
+// A page may name one; it must never load.
+const SCRIPT_ADDRESS = ['javascript', 'alert(document.cookie)'].join(':');
 
 /** Requests that the test answers one by one, in any order. */
 interface HeldRequest {
@@ -358,7 +360,7 @@ describe('SiteScreen page messages', () => {
       [],
     ],
     ['a local file', 'file:///data/data/app/shared_prefs/RCTAsyncLocalStorage.xml', CLINIC, []],
-    ['a script address', 'javascript:alert(document.cookie)', CLINIC, []],
+    ['a script address', SCRIPT_ADDRESS, CLINIC, []],
     ['a data address', 'data:text/html,<p>hi</p>', CLINIC, []],
   ])('"currentURL" with %s', async (_, currentURL, loaded, opened) => {
     renderScreen();
@@ -740,6 +742,20 @@ describe('SiteScreen after a sign-in', () => {
     expect(rootNavigations()).toEqual([['site', { screen: 'siteWebView' }]]);
   });
 
+  it('opens a notification page waiting at mount once the first probe has answered', async () => {
+    answerAtOnce = null;
+    signedIn(store);
+    store.pushStore.setPushNotificationsPromptScreenHasBeenShown();
+    store.pushStore.setPushNotificationURL(`${CLINIC}/messages/8`);
+    renderScreen();
+    await settle();
+    expect(source().uri).toBe(CLINIC);
+    take(CLINIC).succeed();
+    await settle();
+    expect(source().uri).toBe(`${CLINIC}/messages/8`);
+    expect(store.pushStore.pushNotificationURL).toBe('');
+  });
+
   it('keeps a notification tapped while signed out until the next sign-in', async () => {
     store.pushStore.setPushNotificationURL(`${CLINIC}/messages/4`);
     renderScreen();
@@ -751,7 +767,7 @@ describe('SiteScreen after a sign-in', () => {
   });
 
   it.each([
-    ['a script address', 'javascript:alert(document.cookie)'],
+    ['a script address', SCRIPT_ADDRESS],
     ['another host', 'https://evil.example/messages'],
     ['a look-alike host', 'https://clinic.example.com.evil.example/messages'],
     ['the clinic on http', 'http://clinic.example.com/messages'],

@@ -108,7 +108,12 @@ function SiteScreenView({ navigation }: SiteScreenProps) {
     }
   });
 
-  useNavigateToLocation(navigation, requestLoad);
+  // The first probe's answer writes the front page over whatever loaded meanwhile: a page
+  // waiting at the start (a tapped notification) opens after it.
+  const [isFirstProbeDone, setIsFirstProbeDone] = useState(false);
+  const isFirstProbe = useRef(true);
+
+  useNavigateToLocation(navigation, requestLoad, isFirstProbeDone);
 
   useBackButton(() => {
     if (!navigation.isFocused() || !webViewRef.current) {
@@ -171,6 +176,8 @@ function SiteScreenView({ navigation }: SiteScreenProps) {
   }, [store, isLoggedIn]);
 
   useEffect(() => {
+    const first = isFirstProbe.current;
+    isFirstProbe.current = false;
     siteUrlBranchFallback({
       branchKey: config.branchKey,
       clinicBranchUrl: runInAction(() => store.clinicBranchUrl),
@@ -179,9 +186,15 @@ function SiteScreenView({ navigation }: SiteScreenProps) {
       setCurrentSource,
       setClinicURL: url => store.setClinicURL(url),
       setClinicBranchUrl: url => store.setClinicBranchUrl(url),
-    }).catch(() => {
-      // It reports its own failures and never rejects.
-    });
+    })
+      .catch(() => {
+        // It reports its own failures and never rejects.
+      })
+      .finally(() => {
+        if (first) {
+          setIsFirstProbeDone(true);
+        }
+      });
   }, [store, clinicURL, registrationURL, setCurrentSource]);
 
   const signOutUnderBiometrics = async () => {

@@ -14,12 +14,14 @@ export function isClinicPage(url: string, clinicURL: string): boolean {
 
 /**
  * What a sign-in opens: the push prompt until it has been answered, then the biometric prompt
- * until that one has; and a tapped notification's page, which waits for a sign-in and for the
- * navigator (on a cold start this screen mounts before the navigator can take moves).
+ * until that one has; and a tapped notification's page, which waits for a sign-in, for
+ * `canLoad` and for the navigator (on a cold start this screen mounts before the navigator can
+ * take moves).
  */
 export function useNavigateToLocation(
   navigation: SiteScreenNavigation,
   requestLoad: (source: WebViewSource) => void,
+  canLoad: boolean,
 ): void {
   const store = useStores();
   const { isLoggedIn } = store;
@@ -36,7 +38,7 @@ export function useNavigateToLocation(
   }, [navigation, isLoggedIn, pushPromptShown]);
 
   useEffect(() => {
-    if (!isLoggedIn || pushNotificationURL === '') {
+    if (!isLoggedIn || !canLoad || pushNotificationURL === '') {
       return undefined;
     }
     return RootNavigation.whenReady(() => {
@@ -59,7 +61,7 @@ export function useNavigateToLocation(
       }
       pushStore.setPushNotificationURL('');
     });
-  }, [store, requestLoad, pushStore, isLoggedIn, pushNotificationURL]);
+  }, [store, requestLoad, pushStore, isLoggedIn, canLoad, pushNotificationURL]);
 
   useEffect(() => {
     if (isLoggedIn && pushPromptShown && !biometricsPromptShown && isSensorAvailable) {
