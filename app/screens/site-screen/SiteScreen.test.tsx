@@ -122,7 +122,7 @@ afterEach(() => {
 });
 
 describe('SiteScreen drawing', () => {
-  it('shows only the loading indicator without a clinic URL, and still probes', async () => {
+  it('shows only the loading indicator without a clinic URL, and probes nothing', async () => {
     store = RootStoreModel.create({});
     answerAtOnce = null;
     renderScreen();
@@ -130,7 +130,11 @@ describe('SiteScreen drawing', () => {
     screen.getByTestId('LoadingIndicator');
     expect(mountedWebViewCount()).toBe(0);
     await settle();
-    expect(held.map(request => request.url)).toEqual(['']);
+    expect(held).toEqual([]);
+    expect(fakes.errorReporter.reports).toEqual([]);
+    act(() => store.setClinicURL(CLINIC));
+    await settle();
+    expect(held.map(request => request.url)).toEqual([CLINIC]);
   });
 
   it('loads the clinic with the app identification and web-view settings', async () => {

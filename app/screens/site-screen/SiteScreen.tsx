@@ -178,6 +178,12 @@ function SiteScreenView({ navigation }: SiteScreenProps) {
   useEffect(() => {
     const first = isFirstProbe.current;
     isFirstProbe.current = false;
+    if (clinicURL === '') {
+      // No clinic to probe: a request to an empty address could only fail, and the backend has
+      // no link to resolve either.
+      setIsFirstProbeDone(true);
+      return;
+    }
     siteUrlBranchFallback({
       branchKey: config.branchKey,
       clinicBranchUrl: runInAction(() => store.clinicBranchUrl),
