@@ -23,7 +23,7 @@ import { fakes } from '../../platform/memory/fakes';
 import { apiClient } from '../../services/api/api-client';
 import * as tokens from '../../services/api/tokens';
 import { useBranchIO } from '../../services/deep-links/use-branch-io';
-import { PENDING_REGISTRATION_REMOVAL_KEY } from '../../services/biometrics/registration-removal';
+import { PENDING_REGISTRATION_REMOVAL_STORAGE_KEY } from '../../config/storage-keys';
 import {
   blurScript,
   injectCSS,
@@ -708,7 +708,7 @@ describe('SiteScreen after a sign-in', () => {
   });
 
   it('sends a biometric registration removal that failed before once more', async () => {
-    fakes.keyValueStore.seed(PENDING_REGISTRATION_REMOVAL_KEY, { clinicURL: OTHER });
+    fakes.keyValueStore.seed(PENDING_REGISTRATION_REMOVAL_STORAGE_KEY, { clinicURL: OTHER });
     const sent: string[] = [];
     answerAtOnce = url => {
       sent.push(url);
@@ -721,7 +721,7 @@ describe('SiteScreen after a sign-in', () => {
     await settle();
     expect(sent.filter(url => url === `${OTHER}/rest/biometric_auth`)).toHaveLength(1);
     await expect(
-      fakes.keyValueStore.load(PENDING_REGISTRATION_REMOVAL_KEY),
+      fakes.keyValueStore.load(PENDING_REGISTRATION_REMOVAL_STORAGE_KEY),
     ).resolves.toBeUndefined();
   });
 

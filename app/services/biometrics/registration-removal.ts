@@ -1,10 +1,8 @@
+import { PENDING_REGISTRATION_REMOVAL_STORAGE_KEY as PENDING_KEY } from '../../config/storage-keys';
 import { deviceInfo } from '../../platform/device-info';
 import { keyValueStore } from '../../platform/key-value-store';
 import { reportError } from '../reporting/report-error';
 import { deletePublicKey } from './biometrics';
-
-/** The clinic whose biometric registration outlived the phone's key pair. */
-export const PENDING_REGISTRATION_REMOVAL_KEY = 'pending_biometric_registration_removal';
 
 interface PendingRemoval {
   clinicURL: string;
@@ -37,18 +35,18 @@ export async function removeRegistration(clinicURL: string): Promise<void> {
     await deletePublicKey({ clinicURL, deviceKey: await deviceInfo.uniqueId() });
   } catch (error) {
     report(error);
-    await keyValueStore.save(PENDING_REGISTRATION_REMOVAL_KEY, { clinicURL });
+    await keyValueStore.save(PENDING_KEY, { clinicURL });
     throw error;
   }
 }
 
 async function retry(): Promise<void> {
-  const pending = await keyValueStore.load(PENDING_REGISTRATION_REMOVAL_KEY);
+  const pending = await keyValueStore.load(PENDING_KEY);
   if (!isPendingRemoval(pending)) {
     return;
   }
   await deletePublicKey({ clinicURL: pending.clinicURL, deviceKey: await deviceInfo.uniqueId() });
-  await keyValueStore.remove(PENDING_REGISTRATION_REMOVAL_KEY);
+  await keyValueStore.remove(PENDING_KEY);
 }
 
 /** Sends a removal that failed before once more; a failure is reported and kept for the next. */
@@ -63,6 +61,6 @@ export function retryRegistrationRemoval(): Promise<void> {
  */
 export async function registerNewKey(createPublicKey: () => Promise<void>): Promise<void> {
   await retrying;
-  await keyValueStore.remove(PENDING_REGISTRATION_REMOVAL_KEY);
+  await keyValueStore.remove(PENDING_KEY);
   await createPublicKey();
 }
