@@ -68,8 +68,12 @@ function SiteScreenView({ navigation }: SiteScreenProps) {
   const { DGDPermissionsHaveBeenShown } = store.dgdStore;
 
   const webViewRef = useRef<WebView>(null);
-  const [{ record: webViewSource, generation }, setSourceState] = useState(() => ({
-    record: { uri: registrationURL !== '' ? registrationURL : clinicURL } as WebViewSource,
+  // `generation` counts the fresh web views drawn for repeated requests.
+  const [{ record: webViewSource, generation }, setSourceState] = useState<{
+    record: WebViewSource;
+    generation: number;
+  }>(() => ({
+    record: { uri: registrationURL !== '' ? registrationURL : clinicURL },
     generation: 0,
   }));
   // A rewrite of the same record must not reload the page (the probe's, a page's own report).
