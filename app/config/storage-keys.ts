@@ -9,3 +9,5 @@ export const ROOT_STATE_STORAGE_KEY = 'root';
 export const TOKEN_GENERATION_STORAGE_KEY = 'generate_new_tokens_on_login';
 /** Names of every secure item written from a token set, so a change of clinic can remove them. */
 export const TOKEN_ITEM_NAMES_STORAGE_KEY = 'token_item_names';
+/** The clinic whose biometric registration outlived the phone's key pair: removed again later. */
+export const PENDING_REGISTRATION_REMOVAL_STORAGE_KEY = 'pending_biometric_registration_removal';

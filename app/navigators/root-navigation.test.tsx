@@ -8,7 +8,13 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { useEffect, useRef, useState } from 'react';
 import { DeviceEventEmitter, BackHandler, Text } from 'react-native';
-import { canExit, RootNavigation, setRootNavigation, useRootBackHandler } from './root-navigation';
+import {
+  canExit,
+  RootNavigation,
+  setRootNavigation,
+  useRootBackHandler,
+  type RootNavigationRef,
+} from './root-navigation';
 import type { RootStackParamList } from './route-params';
 
 // The phone's back button only exists on Android: use that platform's handler list.
@@ -53,6 +59,39 @@ describe('RootNavigation', () => {
     ref.current = null;
     RootNavigation.navigate('welcome');
     expect(container.navigate).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('RootNavigation.whenReady', () => {
+  function waitingContainer(ready: boolean) {
+    const listeners: Array<() => void> = [];
+    return {
+      listeners,
+      isReady: () => ready,
+      addListener: jest.fn((_: 'ready', listener: () => void) => {
+        listeners.push(listener);
+        return () => listeners.splice(listeners.indexOf(listener), 1);
+      }),
+    };
+  }
+
+  it.each([
+    ['runs at once when the navigator is ready', true, false, 1],
+    ['waits for the ready event otherwise', false, false, 1],
+    ['runs nothing once cancelled before the event', false, true, 0],
+  ])('%s', (_, ready, cancel, runs) => {
+    const container = waitingContainer(ready);
+    // The reference itself answers readiness and carries the container's events.
+    setRootNavigation(container as unknown as RootNavigationRef);
+    const run = jest.fn();
+    const stop = RootNavigation.whenReady(run);
+    if (cancel) {
+      stop();
+    }
+    [...container.listeners].forEach(listener => listener());
+    [...container.listeners].forEach(listener => listener());
+    expect(run).toHaveBeenCalledTimes(runs);
+    expect(container.listeners).toHaveLength(0);
   });
 });
 

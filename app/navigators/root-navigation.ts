@@ -18,6 +18,11 @@ export interface RootNavigationOperations {
   resetRoot(state?: Parameters<Container['resetRoot']>[0]): void;
   /** The container's state; an empty record before the first binding. */
   getRootState(): NavigationState | Record<string, never> | undefined;
+  /**
+   * Runs `run` once the navigator can take moves: at once when it can (or when there is no
+   * navigator to wait for), else at the container's ready event. Returns the canceller.
+   */
+  whenReady(run: () => void): () => void;
 }
 
 let bound: RootNavigationRef | undefined;
@@ -31,6 +36,18 @@ export const RootNavigation: RootNavigationOperations = {
   goBack: () => ready()?.goBack(),
   resetRoot: state => ready()?.resetRoot(state),
   getRootState: () => (bound ? ready()?.getRootState() : {}),
+  whenReady: run => {
+    const container = bound;
+    if (!container || container.isReady()) {
+      run();
+      return () => {};
+    }
+    const stop = container.addListener('ready', () => {
+      stop();
+      run();
+    });
+    return stop;
+  },
 };
 
 export function setRootNavigation(ref: RootNavigationRef): void {

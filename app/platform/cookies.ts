@@ -8,6 +8,12 @@ export interface Cookie {
   value: string;
   domain?: string;
   path?: string;
+  /** When it lapses, as an ISO 8601 date; a cookie without one ends with the session. */
+  expires?: string;
+  secure?: boolean;
+  /** Out of reach of the page's scripts. */
+  httpOnly?: boolean;
+  sameSite?: 'lax' | 'strict' | 'none';
 }
 
 export interface Cookies {

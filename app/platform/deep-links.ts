@@ -11,14 +11,17 @@ export interface DeepLinkEvent {
   uri?: string;
 }
 
+export interface DeepLinkSubscription {
+  /** Whether this subscriber leaves out the link that opened the app; others still receive it. */
+  skipHeldLink: boolean;
+}
+
 export interface DeepLinks {
   /**
-   * Calls the handler with each completed link opening, and with the link that opened the app
-   * while the client still holds it; returns the unsubscribe.
+   * Calls the handler with each completed link opening and, unless it skips it, with the link
+   * that opened the app while the client still holds it; returns the unsubscribe.
    */
-  subscribe(handler: (event: DeepLinkEvent) => void): () => void;
-  /** Later subscriptions no longer receive the link the client holds from before. */
-  skipCachedEvents(): void;
+  subscribe(handler: (event: DeepLinkEvent) => void, options: DeepLinkSubscription): () => void;
   /** The address that started the app, if one did. */
   launchURL(): Promise<string | null>;
 }

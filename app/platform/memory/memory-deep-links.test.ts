@@ -7,7 +7,7 @@ describe('MemoryDeepLinks', () => {
   it('delivers opened links to present subscribers until they unsubscribe', () => {
     const links = new MemoryDeepLinks();
     const handler = jest.fn();
-    const unsubscribe = links.subscribe(handler);
+    const unsubscribe = links.subscribe(handler, { skipHeldLink: false });
     links.open(LINK);
     unsubscribe();
     links.open(LINK);
@@ -19,21 +19,23 @@ describe('MemoryDeepLinks', () => {
     const links = new MemoryDeepLinks();
     links.launch(LINK);
     const handler = jest.fn();
-    links.subscribe(handler);
+    links.subscribe(handler, { skipHeldLink: false });
     expect(handler).not.toHaveBeenCalled();
     await flush();
     expect(handler.mock.calls).toEqual([[LINK]]);
     await expect(links.launchURL()).resolves.toBe(LINK.uri);
   });
 
-  it('skips the held link once asked to', async () => {
+  it('leaves the held link out for a subscriber that skips it, and only for that one', async () => {
     const links = new MemoryDeepLinks();
     links.launch(LINK);
-    links.skipCachedEvents();
-    const handler = jest.fn();
-    links.subscribe(handler);
+    const skipping = jest.fn();
+    const receiving = jest.fn();
+    links.subscribe(skipping, { skipHeldLink: true });
+    links.subscribe(receiving, { skipHeldLink: false });
     await flush();
-    expect(handler).not.toHaveBeenCalled();
+    expect(skipping).not.toHaveBeenCalled();
+    expect(receiving.mock.calls).toEqual([[LINK]]);
   });
 
   it('has no launch address without a launch', async () => {

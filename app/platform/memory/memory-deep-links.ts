@@ -1,23 +1,26 @@
-import type { DeepLinkEvent, DeepLinks } from '../deep-links';
+import type { DeepLinkEvent, DeepLinks, DeepLinkSubscription } from '../deep-links';
 
 /**
  * The deep-link service client: delivers the events a test emits, and holds the link that
- * opened the app for subscribers that come later, unless they asked to skip it.
+ * opened the app for subscribers that come later, unless they skip it; one subscriber's skip
+ * leaves the others' delivery as it is.
  */
 export class MemoryDeepLinks implements DeepLinks {
   private readonly handlers = new Set<(event: DeepLinkEvent) => void>();
   private cached: DeepLinkEvent | undefined;
-  private skipCached = false;
   private launchAddress: string | null = null;
 
   get subscriberCount(): number {
     return this.handlers.size;
   }
 
-  subscribe(handler: (event: DeepLinkEvent) => void): () => void {
+  subscribe(
+    handler: (event: DeepLinkEvent) => void,
+    { skipHeldLink }: DeepLinkSubscription,
+  ): () => void {
     this.handlers.add(handler);
     const cached = this.cached;
-    if (cached && !this.skipCached) {
+    if (cached && !skipHeldLink) {
       // The client hands the held link over after the call returns, as the native one does.
       void Promise.resolve().then(() => {
         if (this.handlers.has(handler)) {
@@ -28,10 +31,6 @@ export class MemoryDeepLinks implements DeepLinks {
     return () => {
       this.handlers.delete(handler);
     };
-  }
-
-  skipCachedEvents(): void {
-    this.skipCached = true;
   }
 
   async launchURL(): Promise<string | null> {

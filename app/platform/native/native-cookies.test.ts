@@ -31,14 +31,61 @@ describe('nativeCookies', () => {
   ] as const)('reads the %s jar from the %s store, as a list', async (jar, iosCookieStore) => {
     manager.get.mockResolvedValue({
       session: { name: 'session', value: 'abc', domain: 'clinic.example.com', path: '/' },
-      theme: { name: 'theme', value: 'dark', httpOnly: true },
     });
     await expect(nativeCookies.get('https://clinic.example.com/', jar)).resolves.toEqual([
       { name: 'session', value: 'abc', domain: 'clinic.example.com', path: '/' },
-      { name: 'theme', value: 'dark', domain: undefined, path: undefined },
     ]);
     expect(manager.get).toHaveBeenCalledWith('https://clinic.example.com/', { iosCookieStore });
   });
+
+  const OWNERS = {
+    name: 'device_owners',
+    value: 'owner-1',
+    domain: '.clinic.example.com',
+    path: '/',
+    expires: '2031-01-01T00:00:00.000Z',
+    secure: true,
+    httpOnly: true,
+    sameSite: 'lax',
+  } as const;
+
+  it.each([
+    ['ios', 'a full read', OWNERS, OWNERS],
+    ['android', 'a detailed read', OWNERS, OWNERS],
+    [
+      'ios',
+      'attributes the store leaves out',
+      { ...OWNERS, domain: null, expires: null, sameSite: null },
+      { name: 'device_owners', value: 'owner-1', path: '/', secure: true, httpOnly: true },
+    ],
+    // An older Android WebView reports name and value only; its flags are not to be trusted.
+    [
+      'android',
+      'a read without details',
+      {
+        name: 'device_owners',
+        value: 'owner-1',
+        domain: null,
+        path: null,
+        secure: false,
+        httpOnly: false,
+      },
+      { name: 'device_owners', value: 'owner-1' },
+    ],
+  ] as const)(
+    'on %s keeps the attributes of %s, and writes them back',
+    async (os, _, stored, expected) => {
+      onSystem(os);
+      // The native side sends absent attributes as null, which its declared type does not say.
+      manager.get.mockResolvedValue({ device_owners: stored as unknown as typeof OWNERS });
+      const [read] = await nativeCookies.get('https://clinic.example.com/', 'http');
+      expect(read).toEqual(expected);
+      await nativeCookies.set('https://clinic.example.com/', read, 'http');
+      expect(manager.set).toHaveBeenCalledWith('https://clinic.example.com/', expected, {
+        iosCookieStore: 'foundation',
+      });
+    },
+  );
 
   it('writes a cookie into the jar’s store', async () => {
     const cookie = { name: 'session', value: 'abc', path: '/' };

@@ -11,6 +11,7 @@ import type { WebViewStackParamList } from '../../navigators/route-params';
 import { deviceInfo } from '../../platform/device-info';
 import { errorReporter } from '../../platform/error-reporter';
 import { permissions } from '../../platform/permissions';
+import { registerNewKey } from '../../services/biometrics/registration-removal';
 import { getBiometricMethods, shouldEnableBiometrics } from '../../services/biometrics/biometrics';
 import { BiometricsPrompt } from './BiometricsPrompt';
 import { biometricsPromptScreenMachine } from './biometrics-prompt-screen-machine';
@@ -31,7 +32,11 @@ function BiometricsPromptScreenView({ navigation }: BiometricsPromptScreenProps)
       actors: {
         requestPermission: fromPromise(() => permissions.requestFaceID()),
         createPublicKey: fromPromise(() =>
-          getBiometricMethods({ clinicURL: runInAction(() => store.clinicURL) }).createPublicKey(),
+          registerNewKey(() =>
+            getBiometricMethods({
+              clinicURL: runInAction(() => store.clinicURL),
+            }).createPublicKey(),
+          ),
         ),
       },
       guards: {

@@ -14,6 +14,7 @@ import { deviceInfo } from '../../platform/device-info';
 import { errorReporter } from '../../platform/error-reporter';
 import { permissions } from '../../platform/permissions';
 import { getBiometricMethods, shouldEnableBiometrics } from '../../services/biometrics/biometrics';
+import { registerNewKey, removeRegistration } from '../../services/biometrics/registration-removal';
 import { toggleBiometricsMachine } from './toggle-biometrics-machine';
 import { useLeaveVetoWhileSaving } from '../../components/use-leave-veto-while-saving';
 import { SettingToggleRow } from '../../components/SettingToggleRow';
@@ -42,9 +43,9 @@ function AppSettingsBiometricsAvailableView({
     toggleBiometricsMachine.provide({
       actors: {
         requestPermission: fromPromise(() => permissions.requestFaceID()),
-        createPublicKey: fromPromise(() => methods().createPublicKey()),
+        createPublicKey: fromPromise(() => registerNewKey(() => methods().createPublicKey())),
         deleteDeviceKey: fromPromise(() => biometricKeys.deleteKeys()),
-        deletePublicKey: fromPromise(() => methods().deletePublicKey()),
+        deletePublicKey: fromPromise(() => removeRegistration(runInAction(() => store.clinicURL))),
       },
       guards: {
         hasPermission: ({ context }) =>

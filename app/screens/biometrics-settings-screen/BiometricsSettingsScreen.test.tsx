@@ -5,7 +5,11 @@ import { RootStoreModel, type RootStore } from '../../models/root-store';
 import { RootStoreProvider } from '../../models/root-store-context';
 import { fakes } from '../../platform/memory/fakes';
 import { apiClient } from '../../services/api/api-client';
-import { createFakeTransport, type FakeTransport } from '../../../test-support/fake-transport';
+import {
+  createFakeTransport,
+  type Answer,
+  type FakeTransport,
+} from '../../../test-support/fake-transport';
 import {
   createBiometricClinic,
   type BiometricClinic,
@@ -119,19 +123,80 @@ describe('BiometricsSettingsScreen with biometrics available', () => {
     ]);
   });
 
-  it('stays enabled and says so when the clinic keeps the registration', async () => {
+  /** The clinic fails the first removal with `failure`, then removes as it should. */
+  function failFirstRemoval(failure: Answer) {
+    transport.on('DELETE', clinic.registrationURL, failure, () => {
+      clinic.registrations.delete(DEVICE);
+      return { status: 204 };
+    });
+  }
+  const removals = () => transport.sentTo('DELETE', clinic.registrationURL).length;
+
+  it.each<[string, Answer]>([
+    ['answers with an error status', { status: 500 }],
+    ['cannot be reached', 'network error'],
+  ])(
+    'ends "Disabled" without the phone key when the clinic %s, and removes again at the next visit',
+    async (_, failure) => {
+      await enableFirst();
+      failFirstRemoval(failure);
+      const visit = renderScreen();
+      fireEvent.press(screen.getByText('Disable'));
+      await advance(0);
+      screen.getByText('Disabled');
+      expect(fakes.biometricKeys.hasKeys).toBe(false);
+      expect(store.biometricsStore.isBiometricsEnabled).toBe(false);
+      expect(fakes.alert.shown).toEqual([]);
+      expect(fakes.errorReporter.reports).toEqual([
+        expect.objectContaining({
+          severity: 'warning',
+          errorClass: 'BiometricRegistrationRemovalFailed',
+        }),
+      ]);
+      expect(clinic.registrations.has(DEVICE)).toBe(true);
+
+      visit.unmount();
+      const next = renderScreen();
+      await advance(0);
+      expect(removals()).toBe(2);
+      expect(clinic.registrations.has(DEVICE)).toBe(false);
+      next.unmount();
+      renderScreen();
+      await advance(0);
+      expect(removals()).toBe(2);
+    },
+  );
+
+  it('keeps the removal for later when the retry fails too', async () => {
     await enableFirst();
-    transport.on('DELETE', clinic.registrationURL, { status: 500 });
-    renderScreen();
+    transport.on('DELETE', clinic.registrationURL, { status: 503 });
+    const visit = renderScreen();
     fireEvent.press(screen.getByText('Disable'));
     await advance(0);
-    expect(fakes.alert.last).toMatchObject({
-      title: 'Could not disable feature',
-      message: translate('alerts.settings.disable_error.description'),
-    });
-    act(() => fakes.alert.last?.buttons?.[0].onPress?.());
+    visit.unmount();
+    const next = renderScreen();
+    await advance(0);
+    next.unmount();
+    renderScreen();
+    await advance(0);
+    expect(removals()).toBe(3);
+    expect(fakes.errorReporter.reports).toHaveLength(3);
+  });
+
+  it('drops a kept removal when biometric sign-in is enabled again, so the new key stays', async () => {
+    await enableFirst();
+    failFirstRemoval({ status: 500 });
+    const visit = renderScreen();
+    fireEvent.press(screen.getByText('Disable'));
+    await advance(0);
+    fireEvent.press(screen.getByText('Enable'));
+    await advance(10);
     screen.getByText('Enabled');
-    expect(store.biometricsStore.isBiometricsEnabled).toBe(true);
+    visit.unmount();
+    renderScreen();
+    await advance(0);
+    expect(removals()).toBe(1);
+    expect(clinic.registrations.get(DEVICE)).toBe(fakes.biometricKeys.publicKey);
   });
 
   it('asks nothing of the clinic and stays enabled when the phone key cannot be deleted', async () => {
@@ -145,6 +210,7 @@ describe('BiometricsSettingsScreen with biometrics available', () => {
     act(() => fakes.alert.last?.buttons?.[0].onPress?.());
     screen.getByText('Enabled');
     expect(clinic.registrations.has(DEVICE)).toBe(true);
+    expect(fakes.biometricKeys.hasKeys).toBe(true);
   });
 
   it('shows the enable error when the clinic refuses the key, then "Disabled"', async () => {

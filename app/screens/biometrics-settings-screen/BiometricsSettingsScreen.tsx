@@ -1,7 +1,9 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
 import { useStores } from '../../models/root-store-context';
 import type { SiteStackParamList } from '../../navigators/route-params';
+import { retryRegistrationRemoval } from '../../services/biometrics/registration-removal';
 import { AppSettingsBiometricsAvailable } from './AppSettingsBiometricsAvailable';
 import { AppSettingsBiometricsNotAvailable } from './AppSettingsBiometricsNotAvailable';
 
@@ -13,6 +15,9 @@ export type BiometricsSettingsScreenProps = StackScreenProps<
 /** Biometric sign-in on or off, or how to allow it where the phone cannot yet offer it. */
 function BiometricsSettingsScreenView({ navigation }: BiometricsSettingsScreenProps) {
   const { isBiometricsAvailable } = useStores().biometricsStore;
+  useEffect(() => {
+    void retryRegistrationRemoval(); // never rejects
+  }, []);
   return isBiometricsAvailable ? (
     <AppSettingsBiometricsAvailable navigation={navigation} />
   ) : (

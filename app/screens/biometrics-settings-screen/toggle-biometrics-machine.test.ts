@@ -4,7 +4,10 @@ import { actions, toggleBiometricsMachine } from './toggle-biometrics-machine';
 
 const flush = () => jest.advanceTimersByTimeAsync(0);
 
-function start(input: { isEnabled?: boolean; faceIDPermissionStatus?: string } = {}) {
+function start(
+  input: { isEnabled?: boolean; faceIDPermissionStatus?: string } = {},
+  machine = toggleBiometricsMachine,
+) {
   const services = {
     requestPermission: new HeldAnswers<string>(),
     createPublicKey: new HeldAnswers<void>(),
@@ -13,7 +16,7 @@ function start(input: { isEnabled?: boolean; faceIDPermissionStatus?: string } =
   };
   const effects: string[] = [];
   const actor = createActor(
-    toggleBiometricsMachine.provide({
+    machine.provide({
       actors: {
         requestPermission: fromPromise(() => services.requestPermission.wait()),
         createPublicKey: fromPromise(() => services.createPublicKey.wait()),
@@ -54,8 +57,31 @@ describe('toggleBiometricsMachine', () => {
     });
   });
 
-  it('exports its own actions', () => {
-    expect(Object.keys(actions)).toEqual(['enable', 'disable', 'assignFaceIdPermissionStatus']);
+  it('exports its own context changes, which do what their names say', async () => {
+    // The exports are typed as the machine's implementations record, looser than `provide` takes.
+    const exported = toggleBiometricsMachine.provide({
+      actions: {
+        enable: actions.enable as never,
+        disable: actions.disable as never,
+        assignFaceIdPermissionStatus: actions.assignFaceIdPermissionStatus as never,
+      },
+    });
+    const enabling = start({}, exported);
+    enabling.toggle();
+    enabling.services.requestPermission.release(0, 'granted');
+    await jest.advanceTimersByTimeAsync(10);
+    expect(enabling.context().faceIDPermissionStatus).toBe('granted');
+    enabling.services.createPublicKey.release(0, undefined);
+    await flush();
+    expect(enabling.context().isEnabled).toBe(true);
+
+    const disabling = start({ isEnabled: true }, exported);
+    disabling.toggle();
+    disabling.services.deleteDeviceKey.release(0, undefined);
+    await flush();
+    disabling.services.deletePublicKey.release(0, undefined);
+    await flush();
+    expect(disabling.context().isEnabled).toBe(false);
   });
 
   it('enables: permission stored, a 10 ms wait, then the key', async () => {
@@ -140,25 +166,16 @@ describe('toggleBiometricsMachine', () => {
     expect(flow.context().isEnabled).toBe(true);
   });
 
-  it('stays enabled and says so when the clinic keeps the registration; a retry deletes again', async () => {
+  it('ends disabled once the phone key is gone, also when the clinic removal fails', async () => {
     const flow = start({ isEnabled: true });
     flow.toggle();
     flow.services.deleteDeviceKey.release(0, undefined);
     await flush();
     flow.services.deletePublicKey.release(0, new Error('500'));
     await flush();
-    expect(flow.state()).toBe('disableError');
-    flow.actor.send({ type: 'DISMISS_ERROR' });
-    expect(flow.context().isEnabled).toBe(true);
-
-    // The retry's calls are the second of each kind.
-    flow.toggle();
-    flow.services.deleteDeviceKey.release(1, undefined);
-    await flush();
-    flow.services.deletePublicKey.release(1, undefined);
-    await flush();
+    expect(flow.state()).toBe('idle');
     expect(flow.context().isEnabled).toBe(false);
-    expect(flow.effects).toEqual(['disableError', 'onDisable']);
+    expect(flow.effects).toEqual(['onDisable']);
   });
 
   it('takes "TOGGLE" only while idle', async () => {

@@ -10,8 +10,9 @@ export interface ToggleBiometricsContext {
 export type ToggleBiometricsEvent = { type: 'TOGGLE' } | { type: 'DISMISS_ERROR' };
 
 /**
- * The biometric sign-in switch. Disabling counts only once both the phone's key pair and the
- * clinic's registration are gone; otherwise the switch stays on and says so.
+ * The biometric sign-in switch follows the phone's key pair: while the phone keeps it, the switch
+ * stays on and says so; once it is gone the switch is off, even if the clinic could not be told
+ * (the view keeps that removal for a later retry).
  */
 export const toggleBiometricsMachine = setup({
   types: {
@@ -107,7 +108,7 @@ export const toggleBiometricsMachine = setup({
           invoke: {
             src: 'deletePublicKey',
             onDone: { target: '#toggleBiometrics.idle', actions: ['disable', 'onDisable'] },
-            onError: { target: '#toggleBiometrics.disableError' },
+            onError: { target: '#toggleBiometrics.idle', actions: ['disable', 'onDisable'] },
           },
         },
       },

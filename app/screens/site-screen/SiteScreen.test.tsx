@@ -5,6 +5,7 @@ import {
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
+import type { ReactNode } from 'react';
 import { DeviceEventEmitter } from 'react-native';
 import {
   fireError,
@@ -21,6 +22,8 @@ import { RootNavigation } from '../../navigators/root-navigation';
 import { fakes } from '../../platform/memory/fakes';
 import { apiClient } from '../../services/api/api-client';
 import * as tokens from '../../services/api/tokens';
+import { useBranchIO } from '../../services/deep-links/use-branch-io';
+import { PENDING_REGISTRATION_REMOVAL_STORAGE_KEY } from '../../config/storage-keys';
 import {
   blurScript,
   injectCSS,
@@ -39,6 +42,8 @@ jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
 const CLINIC = 'https://clinic.example.com';
 const OTHER = 'https://other-clinic.example.com';
 const REGISTRATION = 'https://register.example.org/start';
+// A page may name one; it must never load.
+const SCRIPT_ADDRESS = ['javascript', 'alert(document.cookie)'].join(':');
 
 /** Requests that the test answers one by one, in any order. */
 interface HeldRequest {
@@ -79,14 +84,17 @@ const navigate = jest.fn();
 const isFocused = jest.fn(() => true);
 let rootNavigate: jest.SpyInstance;
 
-function renderScreen() {
-  const props = {
+function screenProps() {
+  return {
     navigation: { navigate, isFocused },
     route: { key: 'siteScreen', name: 'siteScreen' },
   } as unknown as SiteScreenProps;
+}
+
+function renderScreen() {
   return render(
     <RootStoreProvider value={store}>
-      <SiteScreen {...props} />
+      <SiteScreen {...screenProps()} />
     </RootStoreProvider>,
   );
 }
@@ -114,7 +122,7 @@ afterEach(() => {
 });
 
 describe('SiteScreen drawing', () => {
-  it('shows only the loading indicator without a clinic URL, and still probes', async () => {
+  it('shows only the loading indicator without a clinic URL, and probes nothing', async () => {
     store = RootStoreModel.create({});
     answerAtOnce = null;
     renderScreen();
@@ -122,7 +130,11 @@ describe('SiteScreen drawing', () => {
     screen.getByTestId('LoadingIndicator');
     expect(mountedWebViewCount()).toBe(0);
     await settle();
-    expect(held.map(request => request.url)).toEqual(['']);
+    expect(held).toEqual([]);
+    expect(fakes.errorReporter.reports).toEqual([]);
+    act(() => store.setClinicURL(CLINIC));
+    await settle();
+    expect(held.map(request => request.url)).toEqual([CLINIC]);
   });
 
   it('loads the clinic with the app identification and web-view settings', async () => {
@@ -334,15 +346,41 @@ describe('SiteScreen page messages', () => {
     expect(rootNavigations()).toEqual(navigations);
   });
 
-  it.each([
-    ['a page address', { currentURL: `${CLINIC}/messages` }, { uri: `${CLINIC}/messages` }],
-    ['an empty address', { currentURL: '' }, { uri: CLINIC }],
-    ['no text', { currentURL: 42 }, { uri: CLINIC }],
-  ])('"currentURL" with %s', async (_, data, expected) => {
+  it.each<[string, unknown, string, string[]]>([
+    ['a page of the clinic', `${CLINIC}/messages`, `${CLINIC}/messages`, []],
+    ['an empty address', '', CLINIC, []],
+    ['no text', 42, CLINIC, []],
+    ['a page elsewhere', 'https://phish.example/login', CLINIC, ['https://phish.example/login']],
+    [
+      'a look-alike host',
+      'https://clinic.example.com.evil.example/',
+      CLINIC,
+      ['https://clinic.example.com.evil.example/'],
+    ],
+    [
+      'an allowed identification page',
+      'https://identification.example.com/auth',
+      'https://identification.example.com/auth',
+      [],
+    ],
+    ['a local file', 'file:///data/data/app/shared_prefs/RCTAsyncLocalStorage.xml', CLINIC, []],
+    ['a script address', SCRIPT_ADDRESS, CLINIC, []],
+    ['a data address', 'data:text/html,<p>hi</p>', CLINIC, []],
+  ])('"currentURL" with %s', async (_, currentURL, loaded, opened) => {
     renderScreen();
     await settle();
-    message(data);
-    expect(source()).toEqual({ ...expected, headers: expect.any(Object) });
+    message({ currentURL });
+    await settle();
+    expect(source()).toEqual({ uri: loaded, headers: expect.any(Object) });
+    expect(fakes.inAppBrowser.openedURLs).toEqual(opened);
+  });
+
+  it('"currentURL" on the pending registration site is that site\'s own move', async () => {
+    store.setRegistrationURL(REGISTRATION);
+    renderScreen();
+    await settle();
+    message({ currentURL: `${REGISTRATION}/step-2` }, REGISTRATION);
+    expect(source().uri).toBe(`${REGISTRATION}/step-2`);
   });
 
   it('"currentURL" replaces a POST record by a GET of that address', async () => {
@@ -376,10 +414,19 @@ describe('SiteScreen page messages', () => {
 });
 
 describe('SiteScreen sign-out under biometric sign-in', () => {
+  const DEVICE_OWNERS = {
+    name: 'device_owners',
+    value: 'owner-1',
+    domain: 'clinic.example.com',
+    path: '/',
+    expires: '2031-01-01T00:00:00.000Z',
+    secure: true,
+    httpOnly: true,
+  };
   beforeEach(async () => {
     signedIn(store);
     biometricSignIn(store);
-    await fakes.cookies.set(CLINIC, { name: 'device_owners', value: 'owner-1' }, 'http');
+    await fakes.cookies.set(CLINIC, DEVICE_OWNERS, 'http');
     await fakes.cookies.set(CLINIC, { name: 'session', value: 's' }, 'http');
   });
 
@@ -391,9 +438,7 @@ describe('SiteScreen sign-out under biometric sign-in', () => {
     expect(store.isLoggedIn).toBe(false);
     expect(store.biometricsStore.isBiometricsUserSigningIn).toBe(true);
     await settle();
-    expect(await fakes.cookies.get(CLINIC, 'http')).toEqual([
-      { name: 'device_owners', value: 'owner-1', domain: 'clinic.example.com' },
-    ]);
+    expect(await fakes.cookies.get(CLINIC, 'http')).toEqual([DEVICE_OWNERS]);
     expect(handle().reload).toHaveBeenCalledTimes(1);
     expect(rootNavigations()).toEqual([['welcome', { screen: 'welcomeScreen' }]]);
   });
@@ -578,8 +623,33 @@ describe('SiteScreen source writers', () => {
     expect(source()).toEqual({ ...expected, headers: expect.any(Object) });
   });
 
-  it('leaves error events and the link that opened the app to the root hook', async () => {
-    fakes.deepLinks.launch({ params: { '+non_branch_link': `${CLINIC}/launch` } });
+  it('leaves the link that opened the app to the root hook, which gets it though it subscribes later', async () => {
+    fakes.deepLinks.launch({
+      params: {
+        $clinic_name: 'Clinic',
+        $clinic_url: CLINIC,
+        $url: 'https://mobile.example.com/launch',
+        '+non_branch_link': `${CLINIC}/launch`,
+      },
+    });
+    // The root component's effects run after those of the screens it draws.
+    function RootHook({ children }: { children: ReactNode }) {
+      useBranchIO(store);
+      return children;
+    }
+    render(
+      <RootHook>
+        <RootStoreProvider value={store}>
+          <SiteScreen {...screenProps()} />
+        </RootStoreProvider>
+      </RootHook>,
+    );
+    await settle();
+    expect(store.clinicBranchUrl).toBe('https://mobile.example.com/launch');
+    expect(source().uri).toBe(CLINIC);
+  });
+
+  it('leaves error events to the root hook', async () => {
     renderScreen();
     await settle();
     act(() =>
@@ -664,6 +734,24 @@ describe('SiteScreen after a sign-in', () => {
     expect(source().uri).toBe(CLINIC);
   });
 
+  it('sends a biometric registration removal that failed before once more', async () => {
+    fakes.keyValueStore.seed(PENDING_REGISTRATION_REMOVAL_STORAGE_KEY, { clinicURL: OTHER });
+    const sent: string[] = [];
+    answerAtOnce = url => {
+      sent.push(url);
+      return true;
+    };
+    renderScreen();
+    await settle();
+    expect(sent).not.toContain(`${OTHER}/rest/biometric_auth`);
+    message({ userSignedIn: true });
+    await settle();
+    expect(sent.filter(url => url === `${OTHER}/rest/biometric_auth`)).toHaveLength(1);
+    await expect(
+      fakes.keyValueStore.load(PENDING_REGISTRATION_REMOVAL_STORAGE_KEY),
+    ).resolves.toBeUndefined();
+  });
+
   it('ignores a failed token regeneration', async () => {
     jest.spyOn(tokens, 'generateNewTokensOnLogin').mockRejectedValue(new Error('offline'));
     renderScreen();
@@ -685,6 +773,20 @@ describe('SiteScreen after a sign-in', () => {
     expect(rootNavigations()).toEqual([['site', { screen: 'siteWebView' }]]);
   });
 
+  it('opens a notification page waiting at mount once the first probe has answered', async () => {
+    answerAtOnce = null;
+    signedIn(store);
+    store.pushStore.setPushNotificationsPromptScreenHasBeenShown();
+    store.pushStore.setPushNotificationURL(`${CLINIC}/messages/8`);
+    renderScreen();
+    await settle();
+    expect(source().uri).toBe(CLINIC);
+    take(CLINIC).succeed();
+    await settle();
+    expect(source().uri).toBe(`${CLINIC}/messages/8`);
+    expect(store.pushStore.pushNotificationURL).toBe('');
+  });
+
   it('keeps a notification tapped while signed out until the next sign-in', async () => {
     store.pushStore.setPushNotificationURL(`${CLINIC}/messages/4`);
     renderScreen();
@@ -693,6 +795,74 @@ describe('SiteScreen after a sign-in', () => {
     message({ userSignedIn: true });
     expect(source().uri).toBe(`${CLINIC}/messages/4`);
     expect(store.pushStore.pushNotificationURL).toBe('');
+  });
+
+  it.each([
+    ['a script address', SCRIPT_ADDRESS],
+    ['another host', 'https://evil.example/messages'],
+    ['a look-alike host', 'https://clinic.example.com.evil.example/messages'],
+    ['the clinic on http', 'http://clinic.example.com/messages'],
+    ['no address', 'messages/3'],
+  ])('drops a tapped notification of %s, and says so without the address', async (_, url) => {
+    signedIn(store);
+    store.pushStore.setPushNotificationsPromptScreenHasBeenShown();
+    renderScreen();
+    await settle();
+    rootNavigate.mockClear();
+    act(() => store.pushStore.setPushNotificationURL(url));
+    expect(source().uri).toBe(CLINIC);
+    expect(store.pushStore.pushNotificationURL).toBe('');
+    expect(rootNavigations()).toEqual([]);
+    expect(fakes.errorReporter.reports).toEqual([
+      expect.objectContaining({ severity: 'warning', errorClass: 'UntrustedNotificationURL' }),
+    ]);
+    expect(JSON.stringify(fakes.errorReporter.reports)).not.toContain(url);
+  });
+
+  it('drops a tapped notification while no clinic is stored', async () => {
+    store = RootStoreModel.create({ isLoggedIn: true });
+    store.pushStore.setPushNotificationsPromptScreenHasBeenShown();
+    renderScreen();
+    await settle();
+    act(() => store.pushStore.setPushNotificationURL('https://anywhere.example/page'));
+    expect(store.pushStore.pushNotificationURL).toBe('');
+    expect(rootNavigations()).toEqual([]);
+  });
+
+  it.each([
+    ['a page of that clinic opens', `${CLINIC}/messages/5`, `${CLINIC}/messages/5`],
+    ['a page elsewhere is dropped', 'https://evil.example/x', CLINIC],
+  ])(
+    'checks a tap from before any clinic against the clinic stored at sign-in: %s',
+    async (_, url, loaded) => {
+      store = RootStoreModel.create({});
+      store.pushStore.setPushNotificationsPromptScreenHasBeenShown();
+      store.pushStore.setPushNotificationURL(url);
+      store.setClinicURL(CLINIC);
+      renderScreen();
+      await settle();
+      message({ userSignedIn: true });
+      expect(source().uri).toBe(loaded);
+      expect(store.pushStore.pushNotificationURL).toBe('');
+    },
+  );
+
+  it.each<[string, (url: string) => void]>([
+    ['a tapped notification', url => store.pushStore.setPushNotificationURL(url)],
+    ['a link', url => fakes.deepLinks.open({ params: { '+non_branch_link': url } })],
+  ])('opens %s again when it names the page opened last', async (_, request) => {
+    signedIn(store);
+    store.pushStore.setPushNotificationsPromptScreenHasBeenShown();
+    renderScreen();
+    await settle();
+    act(() => request(`${CLINIC}/messages/6`));
+    const first = latestWebView();
+    expect(first.props.source).toMatchObject({ uri: `${CLINIC}/messages/6` });
+    // The patient moves on by full page loads, which report nothing.
+    act(() => request(`${CLINIC}/messages/6`));
+    expect(latestWebView()).not.toBe(first);
+    expect(mountedWebViewCount()).toBe(1);
+    expect(source().uri).toBe(`${CLINIC}/messages/6`);
   });
 
   it('hides the info box once step data access was given', async () => {

@@ -13,6 +13,7 @@ import { RootNavigation } from '../../navigators/root-navigation';
 import type { DeepLinkEvent } from '../../platform/deep-links';
 import { deviceInfo } from '../../platform/device-info';
 import { generateNewTokensOnLogin } from '../../services/api/tokens';
+import { retryRegistrationRemoval } from '../../services/biometrics/registration-removal';
 import { siteUrlBranchFallback } from '../../services/deep-links/branch-fallback';
 import { isStorableSiteURL } from '../../services/deep-links/storable-site-url';
 import { useAppleHealth } from '../../services/health/use-apple-health';
@@ -39,6 +40,7 @@ import { resolveClinicURL } from '../../utils/url-rules/url-rules';
 import { clearCookiesKeepingDeviceOwners } from './clear-cookies-keeping-device-owners';
 import { executeFunction, nativeFunctions } from './native-functions';
 import {
+  currentURLAction,
   isTrustedPageURL,
   parsePageMessage,
   signedInState,
@@ -55,6 +57,10 @@ export type { SiteScreenProps } from './site-screen-navigation';
 
 const renderLoadingIndicator = () => <LoadingIndicator />;
 
+function sameSource(a: WebViewSource, b: WebViewSource): boolean {
+  return a.uri === b.uri && a.method === b.method && a.body === b.body;
+}
+
 /** The clinic's patient site, and the bridge between its pages and the app. */
 function SiteScreenView({ navigation }: SiteScreenProps) {
   const store = useStores();
@@ -63,9 +69,27 @@ function SiteScreenView({ navigation }: SiteScreenProps) {
   const { DGDPermissionsHaveBeenShown } = store.dgdStore;
 
   const webViewRef = useRef<WebView>(null);
-  const [webViewSource, setCurrentSource] = useState<WebViewSource>(() => ({
-    uri: registrationURL !== '' ? registrationURL : clinicURL,
+  // `generation` counts the fresh web views drawn for repeated requests.
+  const [{ record: webViewSource, generation }, setSourceState] = useState<{
+    record: WebViewSource;
+    generation: number;
+  }>(() => ({
+    record: { uri: registrationURL !== '' ? registrationURL : clinicURL },
+    generation: 0,
   }));
+  // A rewrite of the same record must not reload the page (the probe's, a page's own report).
+  const setCurrentSource = useCallback((record: WebViewSource) => {
+    setSourceState(state => (sameSource(state.record, record) ? state : { ...state, record }));
+  }, []);
+  // A request to open an address (a link, a tapped notification) opens it even when it is the
+  // address last set: the web view loads only a changed record, so a fresh one is drawn.
+  const requestLoad = useCallback((record: WebViewSource) => {
+    setSourceState(state =>
+      sameSource(state.record, record)
+        ? { record: state.record, generation: state.generation + 1 }
+        : { ...state, record },
+    );
+  }, []);
   const sourceRef = useRef(webViewSource);
   sourceRef.current = webViewSource;
   const [isLoading, setIsLoading] = useState(true);
@@ -85,11 +109,16 @@ function SiteScreenView({ navigation }: SiteScreenProps) {
     }
     const record = getWebViewSourceUriFromDeeplink(linkedClinic, event.params);
     if (record && record.uri !== '') {
-      setCurrentSource(record);
+      requestLoad(record);
     }
   });
 
-  useNavigateToLocation(navigation, setCurrentSource);
+  // The first probe's answer writes the front page over whatever loaded meanwhile: a page
+  // waiting at the start (a tapped notification) opens after it.
+  const [isFirstProbeDone, setIsFirstProbeDone] = useState(false);
+  const isFirstProbe = useRef(true);
+
+  useNavigateToLocation(navigation, requestLoad, isFirstProbeDone);
 
   useBackButton(() => {
     if (!navigation.isFocused() || !webViewRef.current) {
@@ -136,6 +165,7 @@ function SiteScreenView({ navigation }: SiteScreenProps) {
       return;
     }
     clearDisplayedNotificationsOnAndroid();
+    void retryRegistrationRemoval(); // never rejects
     const current = runInAction(() => ({
       clinic: store.clinicURL,
       registration: store.registrationURL,
@@ -151,6 +181,14 @@ function SiteScreenView({ navigation }: SiteScreenProps) {
   }, [store, isLoggedIn]);
 
   useEffect(() => {
+    const first = isFirstProbe.current;
+    isFirstProbe.current = false;
+    if (clinicURL === '') {
+      // No clinic to probe: a request to an empty address could only fail, and the backend has
+      // no link to resolve either.
+      setIsFirstProbeDone(true);
+      return;
+    }
     siteUrlBranchFallback({
       branchKey: config.branchKey,
       clinicBranchUrl: runInAction(() => store.clinicBranchUrl),
@@ -159,10 +197,16 @@ function SiteScreenView({ navigation }: SiteScreenProps) {
       setCurrentSource,
       setClinicURL: url => store.setClinicURL(url),
       setClinicBranchUrl: url => store.setClinicBranchUrl(url),
-    }).catch(() => {
-      // It reports its own failures and never rejects.
-    });
-  }, [store, clinicURL, registrationURL]);
+    })
+      .catch(() => {
+        // It reports its own failures and never rejects.
+      })
+      .finally(() => {
+        if (first) {
+          setIsFirstProbeDone(true);
+        }
+      });
+  }, [store, clinicURL, registrationURL, setCurrentSource]);
 
   /** False when the cookie read failed: the rest of the message is then dropped. */
   const signOutUnderBiometrics = async (): Promise<boolean> => {
@@ -191,8 +235,22 @@ function SiteScreenView({ navigation }: SiteScreenProps) {
     if (userSignedIn !== undefined) {
       store.setIsLoggedIn(userSignedIn);
     }
-    if (typeof message.currentURL === 'string' && message.currentURL !== '') {
-      setCurrentSource({ uri: message.currentURL });
+    const currentURL = typeof message.currentURL === 'string' ? message.currentURL : '';
+    const { clinic, registration } = runInAction(() => ({
+      clinic: store.clinicURL,
+      registration: store.registrationURL,
+    }));
+    switch (currentURLAction(currentURL, clinic, registration)) {
+      case 'load':
+        setCurrentSource({ uri: currentURL });
+        break;
+      case 'route':
+        if (handleExternalLinksAndAttachments({ url: currentURL }, clinic, navigation)) {
+          setCurrentSource({ uri: currentURL });
+        }
+        break;
+      case 'ignore':
+        break;
     }
     const signOut = signOutKind({
       ...runInAction(() => ({
@@ -240,7 +298,6 @@ function SiteScreenView({ navigation }: SiteScreenProps) {
   );
 
   const { uri, method, body } = webViewSource;
-  // A rewrite of the same record must not reload the page.
   const source = useMemo(
     () => ({
       uri,
@@ -266,6 +323,7 @@ function SiteScreenView({ navigation }: SiteScreenProps) {
       ) : (
         <>
           <WebView
+            key={generation}
             ref={webViewRef}
             testID="SiteScreen.WebView"
             source={source}

@@ -4,8 +4,17 @@ import { clearCookiesKeepingDeviceOwners } from './clear-cookies-keeping-device-
 const CLINIC = 'https://clinic.example.com';
 
 describe('clearCookiesKeepingDeviceOwners', () => {
-  it('keeps only the clinic\'s "device_owners" cookie, as it was', async () => {
-    const owners = { name: 'device_owners', value: 'abc', path: '/', domain: 'clinic.example.com' };
+  it('keeps only the clinic\'s "device_owners" cookie, attributes and all', async () => {
+    const owners = {
+      name: 'device_owners',
+      value: 'abc',
+      path: '/',
+      domain: 'clinic.example.com',
+      expires: '2031-01-01T00:00:00.000Z',
+      secure: true,
+      httpOnly: true,
+      sameSite: 'strict' as const,
+    };
     await fakes.cookies.set(CLINIC, owners, 'http');
     await fakes.cookies.set(CLINIC, { name: 'session', value: 's' }, 'http');
     await fakes.cookies.set('https://other.example.com', { name: 'x', value: '1' }, 'http');

@@ -1,4 +1,4 @@
-import { isUnderClinicURL } from '../../utils/url-rules/url-rules';
+import { isUnderClinicURL, parseURL } from '../../utils/url-rules/url-rules';
 
 /** One message of the clinic page: a JSON object whose fields are each handled on their own. */
 export interface PageMessage {
@@ -74,4 +74,21 @@ export function signOutKind({
  */
 export function isTrustedPageURL(url: string, clinicURL: string, registrationURL: string): boolean {
   return [clinicURL, registrationURL].some(base => base !== '' && isUnderClinicURL(url, base));
+}
+
+/**
+ * What a page's "currentURL" leads to: a page of the clinic (or the pending registration) becomes
+ * the source; any other web address is routed as a navigation would be; anything else, and an
+ * address that is no http(s) one, is ignored.
+ */
+export function currentURLAction(
+  currentURL: string,
+  clinicURL: string,
+  registrationURL: string,
+): 'load' | 'route' | 'ignore' {
+  const protocol = parseURL(currentURL)?.protocol;
+  if (protocol !== 'https:' && protocol !== 'http:') {
+    return 'ignore';
+  }
+  return isTrustedPageURL(currentURL, clinicURL, registrationURL) ? 'load' : 'route';
 }

@@ -9,7 +9,6 @@ export function useBranch(handler: (event: DeepLinkEvent) => void): void {
   const latest = useRef(handler);
   latest.current = handler;
   useEffect(() => {
-    deepLinks.skipCachedEvents();
-    return deepLinks.subscribe(event => latest.current(event));
+    return deepLinks.subscribe(event => latest.current(event), { skipHeldLink: true });
   }, []);
 }

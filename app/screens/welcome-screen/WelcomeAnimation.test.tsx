@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet } from 'react-native';
-import { layerPlacements, layerShift } from './welcome-layers';
+import { layerPlacements } from './welcome-layers';
 import { WelcomeAnimation } from './WelcomeAnimation';
 
 const MOVING = ['tree', 'window', 'lady', 'laptop'] as const;
@@ -125,14 +125,5 @@ describe('WelcomeAnimation', () => {
     expect(places.laptop.left).toBe(left.laptop);
     expect(places.sun.left).toBe('40%');
     expect(places.window.position).toBeUndefined();
-  });
-
-  it.each([
-    [300, 10, 30],
-    [-120, 20, -6],
-    [600, 60, 10],
-    [300, undefined, 0],
-  ])('shift of %d over depth %s is %d', (offset, divisor, shift) => {
-    expect(layerShift(offset, divisor)).toBe(shift);
   });
 });

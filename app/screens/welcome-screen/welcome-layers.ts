@@ -66,8 +66,3 @@ export function layerPlacements(rightToLeft: boolean): Record<LayerName, LayerPl
     },
   };
 }
-
-/** A layer's horizontal shift for the offset: linear, also beyond the intro's range. */
-export function layerShift(offset: number, divisor: number | undefined): number {
-  return divisor === undefined ? 0 : offset / divisor;
-}

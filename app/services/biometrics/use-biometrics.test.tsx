@@ -170,8 +170,26 @@ describe('useBiometrics', () => {
     expect(fakes.appState.listenerCount).toBe(1);
     await waitFor(() => expect(biometricsOf(store).isBiometricsAvailable).toBe(false));
 
-    // The listener lives on after the root component's hooks stop.
+    // The listener ends with the component that owns the hook.
     hook.unmount();
+    expect(fakes.appState.listenerCount).toBe(0);
+    fakes.appState.returnToForeground();
+    expect(sensor).toHaveBeenCalledTimes(3);
+  });
+
+  it('moves its listener to a new tree, leaving none behind', () => {
+    const first = RootStoreModel.create({});
+    const second = RootStoreModel.create({});
+    const sensor = jest.spyOn(fakes.biometricKeys, 'sensor');
+    const hook = renderHook(({ store }: { store?: RootStore }) => useBiometrics(store), {
+      initialProps: { store: first },
+    });
+    hook.rerender({ store: second });
     expect(fakes.appState.listenerCount).toBe(1);
+    sensor.mockClear();
+    fakes.appState.returnToForeground();
+    expect(sensor).toHaveBeenCalledTimes(1);
+    hook.rerender({ store: undefined });
+    expect(fakes.appState.listenerCount).toBe(0);
   });
 });

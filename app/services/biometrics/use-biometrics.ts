@@ -1,5 +1,5 @@
 import { runInAction } from 'mobx';
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import type { RootStore } from '../../models/root-store';
 import { runInReactiveContext } from '../../models/run-in-reactive-context';
 import { appState } from '../../platform/app-state';
@@ -50,23 +50,23 @@ export function setBiometrySettings(store: RootStore): void {
 
 /**
  * Reads the capability once the restored tree arrives, and again each time the app comes back
- * to the foreground, for the rest of the run.
+ * to the foreground, for as long as the root component that owns the hook stays (the whole run).
  */
 export function useBiometrics(store: RootStore | undefined): void {
-  const setUpFor = useRef<RootStore | undefined>(undefined);
   useEffect(() => {
-    if (!store || setUpFor.current === store) {
-      return;
+    if (!store) {
+      return undefined;
     }
-    setUpFor.current = store;
+    let unsubscribe: () => void = () => {};
     runInReactiveContext(() => {
       setBiometrySettings(store);
-      // Kept for the whole run: the capability can change whenever the user visits the settings.
-      appState.subscribe(state => {
+      // The capability can change whenever the user visits the phone's settings.
+      unsubscribe = appState.subscribe(state => {
         if (state === 'active') {
           setBiometrySettings(store);
         }
       });
     });
+    return unsubscribe;
   }, [store]);
 }

@@ -77,7 +77,9 @@ export function useBranchIO(store: RootStore | undefined): { unsubscribeFromBran
     if (!store) {
       return undefined;
     }
-    return deepLinks.subscribe(event => handleBranchIOEvent(store, event));
+    return deepLinks.subscribe(event => handleBranchIOEvent(store, event), {
+      skipHeldLink: false,
+    });
   }, [store]);
   return { unsubscribeFromBranch: undefined };
 }
