@@ -752,13 +752,20 @@ describe('SiteScreen after a sign-in', () => {
     ).resolves.toBeUndefined();
   });
 
-  it('ignores a failed token regeneration', async () => {
+  it('signs in on a failed token regeneration and reports it as a warning', async () => {
     jest.spyOn(tokens, 'generateNewTokensOnLogin').mockRejectedValue(new Error('offline'));
     renderScreen();
     await settle();
     message({ userSignedIn: true });
     await settle();
     expect(store.isLoggedIn).toBe(true);
+    expect(fakes.errorReporter.reports).toEqual([
+      expect.objectContaining({
+        error: expect.objectContaining({ message: 'offline' }),
+        severity: 'warning',
+        context: 'generateNewTokensOnLogin',
+      }),
+    ]);
   });
 
   it('loads a tapped notification while signed in and forgets it', async () => {

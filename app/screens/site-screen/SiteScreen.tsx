@@ -174,8 +174,10 @@ function SiteScreenView({ navigation }: SiteScreenProps) {
       store.setRegistrationURL('');
     }
     if (current.clinic !== '') {
-      generateNewTokensOnLogin(current.clinic).catch(() => {
-        // The regeneration flag stays set; the next sign-in tries again.
+      generateNewTokensOnLogin(current.clinic).catch((error: unknown) => {
+        // The regeneration flag stays set, so the next sign-in tries again; until then step
+        // uploads have no token, which support should be able to see.
+        reportError(error, { severity: 'warning', context: 'generateNewTokensOnLogin' });
       });
     }
   }, [store, isLoggedIn]);

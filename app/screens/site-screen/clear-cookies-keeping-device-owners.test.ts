@@ -56,8 +56,18 @@ describe('clearCookiesKeepingDeviceOwners', () => {
     expect(fakes.cookies.clears).toEqual([]);
   });
 
-  it('settles when the clear fails', async () => {
-    jest.spyOn(fakes.cookies, 'clearAll').mockRejectedValue(new Error('refused'));
+  it.each([
+    ['the clear', 'clearAll' as const],
+    ['the set', 'set' as const],
+  ])('settles and reports when %s fails', async (_, step) => {
+    await fakes.cookies.set(CLINIC, { name: 'device_owners', value: 'abc' }, 'http');
+    jest.spyOn(fakes.cookies, step).mockRejectedValue(new Error('refused'));
     await expect(clearCookiesKeepingDeviceOwners(CLINIC)).resolves.toBeUndefined();
+    expect(fakes.errorReporter.reports).toEqual([
+      expect.objectContaining({
+        error: expect.objectContaining({ message: 'refused' }),
+        context: 'clearCookiesKeepingDeviceOwners',
+      }),
+    ]);
   });
 });

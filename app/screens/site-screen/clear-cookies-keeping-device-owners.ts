@@ -1,4 +1,5 @@
 import { cookies } from '../../platform/cookies';
+import { reportError } from '../../services/reporting/report-error';
 
 const DEVICE_OWNERS = 'device_owners';
 
@@ -15,7 +16,9 @@ export async function clearCookiesKeepingDeviceOwners(clinicURL: string): Promis
     if (deviceOwners) {
       await cookies.set(clinicURL, deviceOwners, 'http');
     }
-  } catch {
-    // A store that refuses leaves its cookies as they were; the page's own sign-out stands.
+  } catch (error) {
+    // A store that refuses leaves its cookies as they were and the page's own sign-out stands;
+    // but a "device_owners" cookie lost between the clear and the set breaks biometric sign-in.
+    reportError(error, { context: 'clearCookiesKeepingDeviceOwners' });
   }
 }
