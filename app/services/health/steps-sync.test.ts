@@ -217,7 +217,7 @@ describe('bounds from the summary', () => {
   it.each([
     ['later than now', iso(1), []],
     ['now', iso(0), []],
-    ['not a date (counts as missing)', 'yesterday', []],
+    ['not a date (no bound)', 'yesterday', []],
     ['10 days ago', iso(-10), [[-10, -3]]],
     ['3 days ago', iso(-3), [[-3, 0]]],
   ])('with "end_time" %s the forwards pass reads %j', async (_, endTime, windows) => {
@@ -226,13 +226,43 @@ describe('bounds from the summary', () => {
     expect(readWindows()).toEqual(windows);
   });
 
-  it('reads a "start_time" that is no date as missing: backwards from now', async () => {
+  it.each([
+    ['null', null, [[-7, 0]]],
+    ['no date', 'garbage', []],
+    ['"2025-02-30"', '2025-02-30T12:00:00.000Z', []],
+  ])('with "start_time" %s the backwards pass reads %j', async (_, startTime, windows) => {
     clinic.summary({
       status: 200,
-      data: { count: 9, start_time: 'garbage', should_sync_from_date: iso(-7) },
+      data: { count: 9, start_time: startTime, should_sync_from_date: iso(-7) },
     });
     await settle(doStepsSync(CLINIC_URL, getInitialSyncConfig()));
-    expect(readWindows()).toEqual([[-7, 0]]);
+    expect(readWindows()).toEqual(windows);
+  });
+
+  // Apple Health's own form, which the app uploads and a clinic may answer with.
+  const basicOffset = (days: number, offset: string) =>
+    new Date(NOW + days * DAY_MS + 3600000).toISOString().replace('Z', offset);
+
+  it.each([
+    ['"+hhmm"', '+0100'],
+    ['"+hh"', '+01'],
+  ])('reads summary dates with a %s offset', async (_, offset) => {
+    clinic.summary({
+      status: 200,
+      data: {
+        count: 9,
+        start_time: basicOffset(-10, offset),
+        end_time: basicOffset(-2.5, offset),
+        should_sync_from_date: basicOffset(-17, offset),
+      },
+    });
+    await settle(doStepsSync(CLINIC_URL, getInitialSyncConfig()));
+    await settle(doStepsSync(CLINIC_URL, getObserverSyncConfig()));
+    expect(readWindows()).toEqual([
+      [-17, -10],
+      [-2.5, -1.5],
+      [-1.5, -0.5],
+    ]);
   });
 
   it('reads day windows from 2.5 days ago with the observer configuration, leaving half a day', async () => {

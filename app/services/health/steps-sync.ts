@@ -173,15 +173,15 @@ export async function syncSamplesWithConfig({
   if (!summary) {
     return;
   }
-  // A text that is no date counts as missing, like null.
-  const from = parseDateTime(summary[getSyncFromPropName(config)]);
-  config.syncFrom = from ?? Date.now();
+  // Only a missing date means "from now"; a text that is no date gives no bound.
+  const from = summary[getSyncFromPropName(config)];
+  config.syncFrom = from === null ? Date.now() : parseDateTime(from);
   config.firstSync = summary.count === 0;
   if (config.direction === Direction.Backwards) {
     config.syncUntil = parseDateTime(summary.should_sync_from_date);
   }
   const { direction, interval, syncFrom, syncUntil, firstSync } = config;
-  if (hasOutOfRangeDates(config) || syncUntil === undefined) {
+  if (hasOutOfRangeDates(config) || syncFrom === undefined || syncUntil === undefined) {
     return;
   }
   await syncSamples({
