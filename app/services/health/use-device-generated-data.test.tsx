@@ -71,12 +71,33 @@ describe('useDeviceGeneratedData', () => {
     await flush();
     expect(summaryRequests()).toBe(1);
 
-    // Later changes wait for the next start.
-    store.setIsLoggedIn(false);
+    // Later changes of the flags wait for the next start.
+    store.siteSettingsStore.setEnableDeviceGeneratedData(false);
+    hook.rerender({ root: store });
+    await flush();
+    store.siteSettingsStore.setEnableDeviceGeneratedData(true);
     hook.rerender({ root: store });
     await flush();
     expect(summaryRequests()).toBe(1);
     expect(fakes.appleHealth.listenerCount('healthKit:StepCount:new')).toBe(0);
+  });
+
+  it('starts nothing when the flags are turned on after the start, until the next start', async () => {
+    const store = tree(false, false);
+    const hook = renderHook(({ root }: { root: RootStore }) => useDeviceGeneratedData(root), {
+      initialProps: { root: store },
+    });
+    await flush();
+    store.siteSettingsStore.setEnableDeviceGeneratedData(true);
+    store.dgdStore.setDGDPermissionsHaveBeenShown();
+    hook.rerender({ root: store });
+    await flush();
+    expect(summaryRequests()).toBe(0);
+
+    // The next start restores a new tree, which now passes the gate.
+    hook.rerender({ root: tree(true, true) });
+    await flush();
+    expect(summaryRequests()).toBe(1);
   });
 
   it('on iOS starts the sync and subscribes to new steps', async () => {
