@@ -81,6 +81,7 @@ beforeEach(() => {
 
 afterEach(() => {
   jest.useRealTimers();
+  jest.restoreAllMocks();
 });
 
 async function treeAt(clinicURL: string): Promise<RootStore> {
@@ -172,6 +173,9 @@ describe('with random delays and answers, no token reaches another clinic', () =
 
   it.each([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12])('seed %i', async seed => {
     const random = seededRandom(seed);
+    // The client's retry delays take a random jitter: seeded too, so that every run
+    // of a seed interleaves the same way.
+    jest.spyOn(Math, 'random').mockImplementation(seededRandom(seed + 1000));
     const store = await treeAt(CLINIC_A);
     routeClinics(random);
     addDelays(random);
