@@ -306,39 +306,48 @@ describe('the queue of a pass', () => {
     expect(readWindows()).toHaveLength(4);
   });
 
-  it("sends a window's sources together and reads the next window once all have settled", async () => {
+  it("sends a window's sources together, reads the next window meanwhile and sends it once all have settled", async () => {
     clinic.summary({ status: 200, data: firstSyncSummary });
     fakes.googleFit.setSamples(iso(-7), iso(0), [
       estimated([...items(PHONE, 2), ...items(WATCH, 1)]),
     ]);
+    fakes.googleFit.setSamples(iso(-14), iso(-7), [estimated(items(PHONE, 1))]);
     const answer = clinic.transport.adapter;
     const heldUploads: Array<() => void> = [];
-    const holding: AxiosAdapter = async config => {
-      if (config.method === 'post') {
+    let holding = true;
+    const holdingAdapter: AxiosAdapter = async config => {
+      if (config.method === 'post' && holding) {
         await new Promise<void>(release => heldUploads.push(release));
       }
       return answer(config);
     };
-    tokenRetryClient.defaults.adapter = holding;
+    tokenRetryClient.defaults.adapter = holdingAdapter;
 
     const sync = doStepsSync(CLINIC_URL, getInitialSyncConfig());
     await flush();
     expect(heldUploads).toHaveLength(2);
-    expect(readWindows()).toHaveLength(1);
+    // The next window is read while the first one's uploads are out, but not sent.
+    expect(readWindows()).toEqual([
+      [-7, 0],
+      [-14, -7],
+    ]);
 
     heldUploads[1]();
     await flush();
-    expect(readWindows()).toHaveLength(1);
+    expect(heldUploads).toHaveLength(2);
+    expect(readWindows()).toHaveLength(2);
 
+    holding = false;
     heldUploads[0]();
     await settle(sync);
     expect(readWindows()).toHaveLength(4);
-    // Sent watch first (preferred), answered in the order released.
+    // Sent watch first (preferred), answered in the order released, then the next window.
     expect(
       clinic.uploads().map(({ device }) => [device.bundle_identifier, device.preferred]),
     ).toEqual([
       ['p-Google', undefined],
       ['w-Samsung', true],
+      ['p-Google', undefined],
     ]);
   });
 
