@@ -19,6 +19,7 @@ import {
   getObserverSyncConfig,
   getPartialForwardsSyncConfig,
 } from './sync-config';
+import { seededRandom } from '../../../test-support/seeded-random';
 
 const HOUR = 60 * 60 * 1000;
 const UNAVAILABLE = `${RAW_OBSERVATIONS_URL}/unavailable`;
@@ -31,20 +32,6 @@ const WATCH = { sourceId: 'com.apple.health.W', deviceName: 'Apple Watch' };
 function appleTime(ms: number): string {
   return new Date(ms + HOUR).toISOString().replace('Z', '+0100');
 }
-
-/** A small seeded generator (mulberry32), so every run of a seed is the same. */
-/* eslint-disable no-bitwise */
-function seededRandom(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-/* eslint-enable no-bitwise */
 
 const sample = (
   source: typeof PHONE,
