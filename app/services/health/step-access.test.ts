@@ -96,6 +96,7 @@ it('starts the first sync before it marks access as given', async () => {
   await requestStepAccess({ clinicURL: CLINIC_URL, askPermission: async () => true, markGranted });
   await flush();
   expect(syncsStartedWhenMarked).toEqual([1]);
+  syncs.mockRestore();
 });
 
 describe('the token answer', () => {
