@@ -25,7 +25,10 @@ function readGate(rootStore: RootStore): SyncGate {
   };
   runInReactiveContext(() => {
     // Every sync of this run keeps its owed uploads in the tree, whichever starts it.
-    keepStepUploadsIn(rootStore.dgdStore.stepUploads);
+    const stepUploads = rootStore.dgdStore?.stepUploads;
+    if (stepUploads) {
+      keepStepUploadsIn(stepUploads);
+    }
     gate = {
       clinicURL: rootStore.clinicURL,
       enableDeviceGeneratedData: rootStore.siteSettingsStore?.enableDeviceGeneratedData === true,
