@@ -45,12 +45,13 @@ export const StepUploadsModel = types
     }
 
     return {
-      noteRead(clinic: string, endDate: number): void {
-        self.readUntil.set(clinic, Math.max(self.readUntil.get(clinic) ?? endDate, endDate));
-      },
-
-      /** Records a window about to be sent; undefined when it has nothing to send. */
+      /**
+       * A window was read: it counts towards how far reads got, and is owed with the
+       * sources about to be sent (undefined when it has none).
+       */
       beginUpload(window: Omit<PendingStepWindow, 'id' | 'sources'> & { sources: string[] }) {
+        const { clinic, endDate } = window;
+        self.readUntil.set(clinic, Math.max(self.readUntil.get(clinic) ?? endDate, endDate));
         if (window.sources.length === 0) {
           return undefined;
         }

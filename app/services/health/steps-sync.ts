@@ -158,11 +158,9 @@ function owe(
   { clinicURL, startDate, endDate, firstSync }: WindowTaskOptions,
   { uploads }: SyncRun,
 ): { ordered: DeviceObservations[]; pendingId: number | undefined } {
-  const clinic = clinicOf(clinicURL);
-  uploads.noteRead(clinic, endDate);
   const ordered = prioritized(records, firstSync);
   const pendingId = uploads.beginUpload({
-    clinic,
+    clinic: clinicOf(clinicURL),
     startDate,
     endDate,
     firstSync,
