@@ -169,6 +169,36 @@ describe('windows whose uploads did not land', () => {
     ]);
   });
 
+  it('leaves a gap over a window still owed to the next summary', async () => {
+    clinicStore(clinic, shouldSyncFrom);
+    healthStore([sample(PHONE, week(-3), 5)]);
+    clinic.transport.on('POST', RAW_OBSERVATIONS_URL, { status: 500 });
+    await runUntil(doStepsSync(CLINIC_URL, getInitialSyncConfig()), () => false);
+
+    const items = clinicStore(clinic, shouldSyncFrom);
+    const uploadsBefore = clinic.uploads().length;
+    clinic.transport.on('GET', RAW_OBSERVATIONS_URL, {
+      status: 200,
+      data: {
+        count: 0,
+        should_sync_from_date: shouldSyncFrom,
+        devices: [
+          {
+            platform: 'ios',
+            host_device_id: 'test-device-0001',
+            timeseries_gaps: [
+              { gap_start: new Date(week(-7)).toISOString(), gap_end: new Date(NOW).toISOString() },
+            ],
+          },
+        ],
+      },
+    });
+    await runUntil(doBidirectionalStepsSync(CLINIC_URL), () => false);
+    // Sent once, by the resend; the gap over the same week was not read again.
+    expect(clinic.uploads().length - uploadsBefore).toBe(1);
+    expect(items.map(item => item.key.split('|')[0])).toEqual([PHONE.sourceId]);
+  });
+
   it('drops an owed window once it ends before the range the clinic wants', async () => {
     clinicStore(clinic, shouldSyncFrom);
     healthStore([sample(PHONE, week(-10), 5)]);
