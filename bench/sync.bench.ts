@@ -94,8 +94,15 @@ async function main() {
   const syncStart = performance.now();
   await doStepsSync('https://clinic.example.com/', getInitialSyncConfig());
   const syncMs = performance.now() - syncStart;
-
   const sent = clinic.transport.sent.length;
+  const reads = fakes.googleFit.reads.length;
+
+  // The same sync again: the code is compiled and the fake database loaded (sql.js
+  // on this thread; a native open on the phone), which the bare baseline never pays.
+  const warmStart = performance.now();
+  await doStepsSync('https://clinic.example.com/', getInitialSyncConfig());
+  const warmMs = performance.now() - warmStart;
+
   const minimum = 1 + windows * SOURCES.length;
   const ideal = windows * RTT_MS;
   const rows: Array<[string, string]> = [
@@ -104,12 +111,14 @@ async function main() {
     ['requests sent', String(sent)],
     ['requests needed (1 summary + windows × sources)', String(minimum)],
     ['requests sent / needed', (sent / minimum).toFixed(3)],
-    ['health-store reads', String(fakes.googleFit.reads.length)],
+    ['health-store reads', String(reads)],
     ['wall time', `${syncMs.toFixed(0)} ms`],
     ['windows × round trip', `${ideal} ms`],
     ['wall time / (windows × round trip)', (syncMs / ideal).toFixed(3)],
     ['bare baseline (windows sequential round trips)', `${baselineMs.toFixed(0)} ms`],
     ['wall time / baseline', (syncMs / baselineMs).toFixed(3)],
+    ['second sync: wall time', `${warmMs.toFixed(0)} ms`],
+    ['second sync: wall time / (windows × round trip)', (warmMs / ideal).toFixed(3)],
   ];
   rows.forEach(([label, value]) => console.log(`${label.padEnd(52)} ${value}`));
 }

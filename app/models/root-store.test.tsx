@@ -149,7 +149,10 @@ describe('the tree', () => {
         pushNotificationPermissionStatus: NotificationStatus.UNAUTHORIZED,
       },
       siteSettingsStore: { enableDeviceGeneratedData: false },
-      dgdStore: { DGDPermissionsHaveBeenShown: false },
+      dgdStore: {
+        DGDPermissionsHaveBeenShown: false,
+        stepUploads: { pendingWindows: [], readUntil: {} },
+      },
       clinicURL: '',
       registrationURL: '',
       isLoggedIn: false,

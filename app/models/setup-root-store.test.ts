@@ -231,7 +231,7 @@ describe.each(['development', 'production'])('restoring in a %s build', mode => 
     },
   );
 
-  it('keeps the clinic URL beside any corrupt value (seeded random snapshots)', async () => {
+  it('keeps the clinic URL beside any corrupt value (every field, then seeded random snapshots)', async () => {
     let state = 20250301;
     const random = () => {
       state = (state * 48271) % 2147483647;
@@ -241,22 +241,43 @@ describe.each(['development', 'production'])('restoring in a %s build', mode => 
     const pick = <T>(values: readonly T[]) => values[Math.floor(random() * values.length)];
     const fields = Object.keys(emptySnapshot).filter(key => key !== 'clinicURL');
     const nested = emptySnapshot as unknown as Record<string, Record<string, unknown>>;
+    const subStores = fields.filter(
+      field => typeof nested[field] === 'object' && !Array.isArray(nested[field]),
+    );
 
-    for (let run = 0; run < 1000; run += 1) {
-      const stored: Record<string, unknown> = { ...emptySnapshot, clinicURL: CLINIC };
-      for (let hits = 1 + Math.floor(random() * 4); hits > 0; hits -= 1) {
+    async function expectClinicKept(stored: Record<string, unknown>) {
+      fakes.keyValueStore.seed('root', stored);
+      const store = await setupRootStore();
+      expect(store.clinicURL).toBe(CLINIC);
+      expect(RootStoreModel.is(getSnapshot(store))).toBe(true);
+    }
+
+    // Each junk value once in every field, top-level and inside each sub-store.
+    const base = { ...emptySnapshot, clinicURL: CLINIC };
+    for (const value of junk) {
+      for (const field of fields) {
+        await expectClinicKept({ ...base, [field]: value });
+      }
+      for (const field of subStores) {
+        for (const inner of Object.keys(nested[field])) {
+          await expectClinicKept({ ...base, [field]: { ...nested[field], [inner]: value } });
+        }
+      }
+    }
+
+    // Then several corrupt values at once.
+    for (let run = 0; run < 100; run += 1) {
+      const stored: Record<string, unknown> = { ...base };
+      for (let hits = 2 + Math.floor(random() * 3); hits > 0; hits -= 1) {
         const field = pick(fields);
         const inner = nested[field];
-        if (typeof inner === 'object' && !Array.isArray(inner) && random() < 0.7) {
+        if (subStores.includes(field) && random() < 0.7) {
           stored[field] = { ...inner, [pick(Object.keys(inner))]: pick(junk) };
         } else {
           stored[field] = pick(junk);
         }
       }
-      fakes.keyValueStore.seed('root', stored);
-      const store = await setupRootStore();
-      expect(store.clinicURL).toBe(CLINIC);
-      expect(RootStoreModel.is(getSnapshot(store))).toBe(true);
+      await expectClinicKept(stored);
     }
   });
 });

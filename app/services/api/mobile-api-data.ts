@@ -1,3 +1,4 @@
+import type { AxiosRequestTransformer } from 'axios';
 import { retryClient } from './api-client';
 import { reportError } from '../reporting/report-error';
 import type { RawObservation, SourceDevice } from '../health/source-devices';
@@ -135,22 +136,41 @@ export async function getRawObservations({
   }
 }
 
-/** Uploads one source device's items of one window. */
+const transformsOf = (transform: AxiosRequestTransformer | AxiosRequestTransformer[] | undefined) =>
+  transform === undefined ? [] : [transform].flat();
+
+/**
+ * Uploads one source device's items of one window. `onLeave` is called when the
+ * upload has passed the token rules and goes out (once per attempt).
+ */
 export async function sendRawObservations({
   device,
   clinicURL,
   rawObservations,
+  onLeave,
 }: {
   device: SourceDevice;
   clinicURL: string;
   rawObservations: RawObservation[];
+  onLeave?: () => void;
 }) {
   const url = mobileApiURL(clinicURL, RAW_OBSERVATIONS_PATH);
+  // The body's transforms run after every request rule, right before the transport.
+  const leaving = onLeave && {
+    transformRequest: [
+      ...transformsOf(tokenRetryClient.defaults.transformRequest),
+      (data: unknown) => {
+        onLeave();
+        return data;
+      },
+    ],
+  };
   try {
-    return await tokenRetryClient.post<unknown>(url, {
-      device,
-      raw_observations: rawObservations,
-    });
+    return await tokenRetryClient.post<unknown>(
+      url,
+      { device, raw_observations: rawObservations },
+      leaving,
+    );
   } catch (error) {
     return catchSendRawObservationErrors(error);
   }

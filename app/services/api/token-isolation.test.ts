@@ -13,6 +13,7 @@ import { TOKEN_GENERATION_STORAGE_KEY } from './token-constants';
 import { tokenRetryClient } from './token-client';
 import { securelySaveData } from './token-store';
 import { generateNewTokensOnLogin, tokenRefreshClient } from './tokens';
+import { seededRandom } from '../../../test-support/seeded-random';
 
 const NOW = Date.parse('2025-03-01T12:00:00.000Z');
 const HOUR = 60 * 60 * 1000;
@@ -24,20 +25,6 @@ const REFRESH_PATH = `${TOKENS_PATH}/refresh`;
 
 const hostOf = (url: string) => new URL(url).host;
 const endpoint = (clinicURL: string, path: string) => new URL(path, clinicURL).toString();
-
-/** A small seeded generator (mulberry32), so every run interleaves the same way. */
-/* eslint-disable no-bitwise */
-function seededRandom(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-/* eslint-enable no-bitwise */
 
 let issued = 0;
 /** A token set whose tokens name the host that issued them. */
@@ -81,6 +68,7 @@ beforeEach(() => {
 
 afterEach(() => {
   jest.useRealTimers();
+  jest.restoreAllMocks();
 });
 
 async function treeAt(clinicURL: string): Promise<RootStore> {
@@ -172,6 +160,9 @@ describe('with random delays and answers, no token reaches another clinic', () =
 
   it.each([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12])('seed %i', async seed => {
     const random = seededRandom(seed);
+    // The client's retry delays take a random jitter: seeded too, so that every run
+    // of a seed interleaves the same way.
+    jest.spyOn(Math, 'random').mockImplementation(seededRandom(seed + 1000));
     const store = await treeAt(CLINIC_A);
     routeClinics(random);
     addDelays(random);

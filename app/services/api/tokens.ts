@@ -45,6 +45,18 @@ export function refreshAccessToken({
   });
 }
 
+/**
+ * Asks for a new token set and stores it through the answer check: rejects, storing
+ * nothing, on an answer without a usable set or after a clinic change since `since`.
+ */
+export async function generateAndStoreTokens(
+  clinicURL: string,
+  since = clinicChangeCount(),
+): Promise<void> {
+  const response = await generateTokens({ clinicURL });
+  await storeTokenAnswer(response.data, clinicURL, since);
+}
+
 /** After a failed regeneration, gets a new token set at sign-in; the flag stays until one is stored. */
 export async function generateNewTokensOnLogin(clinicURL: string): Promise<void> {
   const since = clinicChangeCount();
@@ -52,7 +64,6 @@ export async function generateNewTokensOnLogin(clinicURL: string): Promise<void>
   if (flag !== 'true') {
     return;
   }
-  const response = await generateTokens({ clinicURL });
-  await storeTokenAnswer(response.data, clinicURL, since);
+  await generateAndStoreTokens(clinicURL, since);
   await keyValueStore.remove(TOKEN_GENERATION_STORAGE_KEY);
 }

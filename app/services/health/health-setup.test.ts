@@ -72,7 +72,9 @@ describe('setupHealthKitObservers', () => {
     expect(fakes.appleHealth.listenerCount('healthKit:StepCount:new')).toBe(1);
 
     fakes.appleHealth.emit('healthKit:StepCount:new');
-    jest.setSystemTime(NOW + 0.25 * DAY_MS);
+    await flush();
+    // Half a day later a second event reads one more day: its pass ends at its own moment.
+    jest.setSystemTime(NOW + 0.5 * DAY_MS);
     fakes.appleHealth.emit('healthKit:StepCount:new');
     await flush();
 
@@ -81,6 +83,7 @@ describe('setupHealthKitObservers', () => {
       [
         [iso(-1.5), iso(-0.5)],
         [iso(-1.5), iso(-0.5)],
+        [iso(-0.5), iso(0.5)],
       ],
     );
     expect(clinic.transport.sentTo('GET', RAW_OBSERVATIONS_URL)[0].url).toBe(RAW_OBSERVATIONS_URL);

@@ -2,7 +2,7 @@ import type { AppleHealthSample } from '../../platform/apple-health';
 import { deviceInfo, type OperatingSystem } from '../../platform/device-info';
 import type { GoogleFitStepBucket, GoogleFitStepEntry } from '../../platform/google-fit';
 import { startCase } from './start-case';
-import { combineManufacturerAndModel, findDevice } from './supported-devices';
+import { combineManufacturerAndModel, findDevice, type SupportedDevice } from './supported-devices';
 
 /** [start, end, step count] of one sample or bucket. */
 export type RawObservation = [string, string, number];
@@ -47,15 +47,48 @@ async function readHostFields(): Promise<HostFields> {
 const nonEmpty = (value: string | null | undefined): value is string =>
   typeof value === 'string' && value !== '';
 
-/** Distinct items of the list by key, in order of first appearance. */
-function distinct<T>(items: readonly T[], keyOf: (item: T) => string): string[] {
-  return [...new Set(items.map(keyOf))];
+/** The items grouped by key, groups in order of first appearance, each in list order. */
+function groupBy<T>(items: readonly T[], keyOf: (item: T) => string): Map<string, T[]> {
+  const groups = new Map<string, T[]>();
+  items.forEach(item => {
+    const key = keyOf(item);
+    const group = groups.get(key);
+    if (group) {
+      group.push(item);
+    } else {
+      groups.set(key, [item]);
+    }
+  });
+  return groups;
+}
+
+/** Looks a phone up by brand and model; `findDevice` unless a pass shares one lookup. */
+export type DeviceLookup = (brand: string, model: string) => Promise<SupportedDevice | undefined>;
+
+/**
+ * A lookup that asks the database once per brand and model (its query ignores
+ * ASCII case), for the windows of one sync. A failed lookup is asked again.
+ */
+export function createDeviceLookup(find: DeviceLookup = findDevice): DeviceLookup {
+  const found = new Map<string, Promise<SupportedDevice | undefined>>();
+  return (brand, model) => {
+    const key = `${brand.toLowerCase()}\n${model.toLowerCase()}`;
+    let lookup = found.get(key);
+    if (!lookup) {
+      lookup = find(brand, model);
+      found.set(key, lookup);
+      lookup.catch(() => found.delete(key));
+    }
+    return lookup;
+  };
 }
 
 // ---- iOS ----
 
+const appleSourceId = (sample: AppleHealthSample): string => sample.sourceId ?? '';
+
 export function getUniqueSourceIds(samples: readonly AppleHealthSample[]): string[] {
-  return distinct(samples, sample => sample.sourceId ?? '');
+  return [...groupBy(samples, appleSourceId).keys()];
 }
 
 export function mapRawObservations(sample: AppleHealthSample): RawObservation {
@@ -108,13 +141,10 @@ export async function mapResults(
   samples: readonly AppleHealthSample[],
 ): Promise<DeviceObservations[]> {
   const host = await readHostFields();
-  return getUniqueSourceIds(samples).map(sourceId => {
-    const own = samples.filter(sample => (sample.sourceId ?? '') === sourceId);
-    return {
-      device: appleSourceDevice(own[0], host),
-      rawObservations: own.map(mapRawObservations),
-    };
-  });
+  return [...groupBy(samples, appleSourceId).values()].map(own => ({
+    device: appleSourceDevice(own[0], host),
+    rawObservations: own.map(mapRawObservations),
+  }));
 }
 
 // ---- Android ----
@@ -130,7 +160,7 @@ export function getUniqueAndroidSourceId(bucket: GoogleFitStepBucket): string {
 }
 
 export function getUniqueAndroidSourceIds(buckets: readonly GoogleFitStepBucket[]): string[] {
-  return distinct(buckets, getUniqueAndroidSourceId);
+  return [...groupBy(buckets, getUniqueAndroidSourceId).keys()];
 }
 
 const isoText = (date: number | string): string => new Date(date).toISOString();
@@ -159,7 +189,10 @@ export function getAndroidDeviceType(bucket: GoogleFitStepBucket): string {
 }
 
 /** The source's display name; phones are looked up in the supported-devices database. */
-export async function getAndroidName(bucket: GoogleFitStepBucket): Promise<string> {
+export async function getAndroidName(
+  bucket: GoogleFitStepBucket,
+  lookup: DeviceLookup = findDevice,
+): Promise<string> {
   const type = getAndroidDeviceType(bucket);
   const manufacturer = getAndroidManufacturer(bucket);
   const model = bucket.deviceModel;
@@ -167,7 +200,7 @@ export async function getAndroidName(bucket: GoogleFitStepBucket): Promise<strin
     return '';
   }
   if (type === 'phone') {
-    const device = await findDevice(manufacturer, model);
+    const device = await lookup(manufacturer, model);
     return combineManufacturerAndModel({ manufacturer, model, device });
   }
   return `${manufacturer} ${model}`;
@@ -175,10 +208,12 @@ export async function getAndroidName(bucket: GoogleFitStepBucket): Promise<strin
 
 async function androidSourceDevice(
   bucket: GoogleFitStepBucket,
+  sourceId: string,
   host: HostFields,
+  lookup: DeviceLookup,
 ): Promise<SourceDevice> {
   return {
-    name: await getAndroidName(bucket),
+    name: await getAndroidName(bucket, lookup),
     name_model: nonEmpty(bucket.deviceModel) ? bucket.deviceModel : null,
     source_name:
       [bucket.appName, bucket.appPackageName, bucket.originDataSourceName].find(nonEmpty) ?? '',
@@ -187,7 +222,7 @@ async function androidSourceDevice(
     software_version: null,
     hardware_version: null,
     platform: 'android',
-    bundle_identifier: getUniqueAndroidSourceId(bucket),
+    bundle_identifier: sourceId,
     value_type: 'steps',
     ...host,
   };
@@ -196,17 +231,15 @@ async function androidSourceDevice(
 /** One record per source of a Google Fit entry's hourly buckets, in order of first appearance. */
 export async function mapAndroidResults(
   entry: Pick<GoogleFitStepEntry, 'rawSteps'>,
+  lookup: DeviceLookup = findDevice,
 ): Promise<DeviceObservations[]> {
   const host = await readHostFields();
-  const buckets = entry.rawSteps ?? [];
+  const groups = groupBy(entry.rawSteps ?? [], getUniqueAndroidSourceId);
   return Promise.all(
-    getUniqueAndroidSourceIds(buckets).map(async sourceId => {
-      const own = buckets.filter(bucket => getUniqueAndroidSourceId(bucket) === sourceId);
-      return {
-        device: await androidSourceDevice(own[0], host),
-        rawObservations: own.map(mapAndroidRawObservations),
-      };
-    }),
+    [...groups].map(async ([sourceId, own]) => ({
+      device: await androidSourceDevice(own[0], sourceId, host, lookup),
+      rawObservations: own.map(mapAndroidRawObservations),
+    })),
   );
 }
 

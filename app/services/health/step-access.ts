@@ -1,6 +1,6 @@
 import { translatedAlert } from '../../i18n/translate';
-import { generateTokens } from '../api/tokens';
-import { securelySaveData } from '../api/token-store';
+import { clinicChangeCount } from '../api/token-store';
+import { generateAndStoreTokens } from '../api/tokens';
 import { doStepsSync } from './steps-sync';
 import { getInitialSyncConfig } from './sync-config';
 
@@ -22,13 +22,14 @@ async function connect({
   askPermission,
   markGranted,
 }: StepAccessRequest): Promise<StepAccessOutcome> {
+  // Tokens asked for the clinic of this request are not stored for one chosen meanwhile.
+  const since = clinicChangeCount();
   const permitted = await askPermission().catch(() => false);
   if (!permitted) {
     return 'refused';
   }
   try {
-    const response = await generateTokens({ clinicURL });
-    await securelySaveData(response.data, clinicURL);
+    await generateAndStoreTokens(clinicURL, since);
     // Never fails; the first pass runs on its own and reports its own failures.
     void doStepsSync(clinicURL, getInitialSyncConfig());
     markGranted();

@@ -217,7 +217,7 @@ describe('bounds from the summary', () => {
   it.each([
     ['later than now', iso(1), []],
     ['now', iso(0), []],
-    ['not a date (counts as missing)', 'yesterday', []],
+    ['not a date (no bound)', 'yesterday', []],
     ['10 days ago', iso(-10), [[-10, -3]]],
     ['3 days ago', iso(-3), [[-3, 0]]],
   ])('with "end_time" %s the forwards pass reads %j', async (_, endTime, windows) => {
@@ -226,13 +226,43 @@ describe('bounds from the summary', () => {
     expect(readWindows()).toEqual(windows);
   });
 
-  it('reads a "start_time" that is no date as missing: backwards from now', async () => {
+  it.each([
+    ['null', null, [[-7, 0]]],
+    ['no date', 'garbage', []],
+    ['"2025-02-30"', '2025-02-30T12:00:00.000Z', []],
+  ])('with "start_time" %s the backwards pass reads %j', async (_, startTime, windows) => {
     clinic.summary({
       status: 200,
-      data: { count: 9, start_time: 'garbage', should_sync_from_date: iso(-7) },
+      data: { count: 9, start_time: startTime, should_sync_from_date: iso(-7) },
     });
     await settle(doStepsSync(CLINIC_URL, getInitialSyncConfig()));
-    expect(readWindows()).toEqual([[-7, 0]]);
+    expect(readWindows()).toEqual(windows);
+  });
+
+  // Apple Health's own form, which the app uploads and a clinic may answer with.
+  const basicOffset = (days: number, offset: string) =>
+    new Date(NOW + days * DAY_MS + 3600000).toISOString().replace('Z', offset);
+
+  it.each([
+    ['"+hhmm"', '+0100'],
+    ['"+hh"', '+01'],
+  ])('reads summary dates with a %s offset', async (_, offset) => {
+    clinic.summary({
+      status: 200,
+      data: {
+        count: 9,
+        start_time: basicOffset(-10, offset),
+        end_time: basicOffset(-2.5, offset),
+        should_sync_from_date: basicOffset(-17, offset),
+      },
+    });
+    await settle(doStepsSync(CLINIC_URL, getInitialSyncConfig()));
+    await settle(doStepsSync(CLINIC_URL, getObserverSyncConfig()));
+    expect(readWindows()).toEqual([
+      [-17, -10],
+      [-2.5, -1.5],
+      [-1.5, -0.5],
+    ]);
   });
 
   it('reads day windows from 2.5 days ago with the observer configuration, leaving half a day', async () => {
@@ -276,39 +306,48 @@ describe('the queue of a pass', () => {
     expect(readWindows()).toHaveLength(4);
   });
 
-  it("sends a window's sources together and reads the next window once all have settled", async () => {
+  it("sends a window's sources together, reads the next window meanwhile and sends it once all have settled", async () => {
     clinic.summary({ status: 200, data: firstSyncSummary });
     fakes.googleFit.setSamples(iso(-7), iso(0), [
       estimated([...items(PHONE, 2), ...items(WATCH, 1)]),
     ]);
+    fakes.googleFit.setSamples(iso(-14), iso(-7), [estimated(items(PHONE, 1))]);
     const answer = clinic.transport.adapter;
     const heldUploads: Array<() => void> = [];
-    const holding: AxiosAdapter = async config => {
-      if (config.method === 'post') {
+    let holding = true;
+    const holdingAdapter: AxiosAdapter = async config => {
+      if (config.method === 'post' && holding) {
         await new Promise<void>(release => heldUploads.push(release));
       }
       return answer(config);
     };
-    tokenRetryClient.defaults.adapter = holding;
+    tokenRetryClient.defaults.adapter = holdingAdapter;
 
     const sync = doStepsSync(CLINIC_URL, getInitialSyncConfig());
     await flush();
     expect(heldUploads).toHaveLength(2);
-    expect(readWindows()).toHaveLength(1);
+    // The next window is read while the first one's uploads are out, but not sent.
+    expect(readWindows()).toEqual([
+      [-7, 0],
+      [-14, -7],
+    ]);
 
     heldUploads[1]();
     await flush();
-    expect(readWindows()).toHaveLength(1);
+    expect(heldUploads).toHaveLength(2);
+    expect(readWindows()).toHaveLength(2);
 
+    holding = false;
     heldUploads[0]();
     await settle(sync);
     expect(readWindows()).toHaveLength(4);
-    // Sent watch first (preferred), answered in the order released.
+    // Sent watch first (preferred), answered in the order released, then the next window.
     expect(
       clinic.uploads().map(({ device }) => [device.bundle_identifier, device.preferred]),
     ).toEqual([
       ['p-Google', undefined],
       ['w-Samsung', true],
+      ['p-Google', undefined],
     ]);
   });
 

@@ -14,27 +14,43 @@ import {
   type RawObservationsSummary,
   type SummaryDevice,
 } from '../api/mobile-api-data';
+import { originOf } from '../api/saved-clinic-url';
 import { reportError } from '../reporting/report-error';
 import { parseDateTime } from './parse-date-time';
 import {
+  createDeviceLookup,
   mapAndroidResults,
   mapResults,
   prioritizeResults,
+  type DeviceLookup,
   type DeviceObservations,
 } from './source-devices';
+import { stepUploadsInUse, type PendingStepWindow, type StepUploads } from './step-uploads';
 import {
   Direction,
   getPartialBackwardsSyncConfig,
   getPartialForwardsSyncConfig,
+  getSyncFrom,
   getSyncFromPropName,
   getSyncWindows,
   hasOutOfRangeDates,
   type SyncConfig,
+  type SyncWindowSpan,
 } from './sync-config';
 
 /** One pass's window tasks, one at a time, in the order added. */
 export type TaskQueue = PQueue;
 export type WindowTask = () => Promise<void>;
+
+/** What the passes of one sync share. */
+interface SyncRun {
+  /** Looks each phone model up once. */
+  lookup: DeviceLookup;
+  /** Where the uploads still owed to the clinic are kept. */
+  uploads: StepUploads;
+  /** The windows owed when the sync began: the passes read none of them again. */
+  owed: readonly PendingStepWindow[];
+}
 
 interface WindowTaskOptions {
   clinicURL: string;
@@ -43,6 +59,12 @@ interface WindowTaskOptions {
   /** The queue the task belongs to: cleared when a send fails. */
   queue: TaskQueue;
   firstSync: boolean;
+  /** The sync the window belongs to; a task made alone has a run of its own. */
+  run?: SyncRun;
+}
+
+interface WindowRead extends SyncWindowSpan {
+  lookup: DeviceLookup;
 }
 
 const ESTIMATED_STEPS = 'estimated_steps';
@@ -53,35 +75,131 @@ export function createTaskQueue(): TaskQueue {
 
 const isoText = (ms: number): string => new Date(ms).toISOString();
 
-/** Sends every record of a window at once; a failed send drops the pass's remaining windows. */
+const sourceOf = ({ device }: DeviceObservations): string => device.bundle_identifier ?? '';
+
+// Uploads are owed per clinic origin; an unusable URL sends nothing anyway.
+const clinicOf = (clinicURL: string): string => originOf(clinicURL) ?? clinicURL;
+
+function runOf(clinicURL: string, run?: SyncRun): SyncRun {
+  if (run) {
+    return run;
+  }
+  const uploads = stepUploadsInUse();
+  return { lookup: createDeviceLookup(), uploads, owed: uploads.pendingOf(clinicOf(clinicURL)) };
+}
+
+const prioritized = (records: DeviceObservations[], firstSync: boolean) =>
+  firstSync && records.length > 0 ? prioritizeResults(records) : records;
+
+/**
+ * Sends the records at once. A source stays owed to the clinic until its upload
+ * lands, so the next sync sends again what failed or was cut short. A send that
+ * fails for want of a token drops the queue's remaining windows.
+ */
+async function sendRecords(
+  records: DeviceObservations[],
+  pendingId: number | undefined,
+  { clinicURL, queue, uploads }: { clinicURL: string; queue: TaskQueue; uploads: StepUploads },
+  allLeft: () => void = () => undefined,
+): Promise<void> {
+  let out = 0;
+  const leftOnce = () => {
+    let left = false;
+    return () => {
+      if (!left) {
+        left = true;
+        out += 1;
+        if (out === records.length) {
+          allLeft();
+        }
+      }
+    };
+  };
+  if (records.length === 0) {
+    allLeft();
+  }
+  try {
+    await Promise.allSettled(
+      records.map(async record => {
+        const { device, rawObservations } = record;
+        const onLeave = leftOnce();
+        try {
+          const response = await sendRawObservations({
+            device,
+            clinicURL,
+            rawObservations,
+            onLeave,
+          });
+          if (response !== undefined && pendingId !== undefined) {
+            uploads.landed(pendingId, sourceOf(record));
+          }
+        } catch (error) {
+          queue.clear();
+          throw error;
+        } finally {
+          // After the clearing above: a cancelled upload lets no later window start.
+          onLeave();
+        }
+      }),
+    );
+  } finally {
+    if (pendingId !== undefined) {
+      uploads.endUpload(pendingId);
+    }
+  }
+}
+
+/**
+ * Records a window just read as owed to the clinic, source by source, before any of
+ * it is sent: a stop of the app before its uploads land leaves it owed.
+ */
+function owe(
+  records: DeviceObservations[],
+  { clinicURL, startDate, endDate, firstSync }: WindowTaskOptions,
+  { uploads }: SyncRun,
+): { ordered: DeviceObservations[]; pendingId: number | undefined } {
+  const ordered = prioritized(records, firstSync);
+  const pendingId = uploads.beginUpload({
+    clinic: clinicOf(clinicURL),
+    startDate,
+    endDate,
+    firstSync,
+    sources: ordered.map(sourceOf),
+  });
+  return { ordered, pendingId };
+}
+
+/** Sends every record of a window just read, each source owed until it lands. */
 async function sendWindow(
   records: DeviceObservations[],
-  { clinicURL, queue, firstSync }: WindowTaskOptions,
+  options: WindowTaskOptions,
+  run: SyncRun,
 ): Promise<void> {
-  const ordered = firstSync && records.length > 0 ? prioritizeResults(records) : records;
-  await Promise.allSettled(
-    ordered.map(({ device, rawObservations }) =>
-      sendRawObservations({ device, clinicURL, rawObservations }).catch((error: unknown) => {
-        queue.clear();
-        throw error;
-      }),
-    ),
-  );
+  const { ordered, pendingId } = owe(records, options, run);
+  await sendRecords(ordered, pendingId, { ...options, uploads: run.uploads });
+}
+
+/** The window's records from Google Fit; fails when the read or the naming fails. */
+async function readGoogleFitWindow({
+  startDate,
+  endDate,
+  lookup,
+}: WindowRead): Promise<DeviceObservations[]> {
+  const entries = await googleFit.getDailyStepCountSamples({
+    startDate: isoText(startDate),
+    endDate: isoText(endDate),
+    bucketUnit: 'HOUR',
+    bucketInterval: 1,
+  });
+  const entry = entries.find(candidate => candidate.source?.includes(ESTIMATED_STEPS));
+  return entry ? mapAndroidResults(entry, lookup) : [];
 }
 
 export function androidHealthSamples(options: WindowTaskOptions): WindowTask {
   return async () => {
-    const entries = await googleFit.getDailyStepCountSamples({
-      startDate: isoText(options.startDate),
-      endDate: isoText(options.endDate),
-      bucketUnit: 'HOUR',
-      bucketInterval: 1,
-    });
-    const entry = entries.find(candidate => candidate.source?.includes(ESTIMATED_STEPS));
-    if (!entry) {
-      return;
-    }
-    await sendWindow(await mapAndroidResults(entry), options);
+    const run = runOf(options.clinicURL, options.run);
+    const records = await readGoogleFitWindow({ ...options, lookup: run.lookup });
+    await sendWindow(records, options, run);
   };
 }
 
@@ -106,27 +224,41 @@ export function getAppleHealthSamplesPromise(
   });
 }
 
+/** The window's records from Apple Health; undefined when the query reports an error. */
+async function readAppleHealthWindow({
+  startDate,
+  endDate,
+}: WindowRead): Promise<DeviceObservations[] | undefined> {
+  let samples: AppleHealthSample[];
+  try {
+    samples = await getAppleHealthSamplesPromise({
+      startDate: isoText(startDate),
+      endDate: isoText(endDate),
+      type: 'Walking',
+    });
+  } catch {
+    // A window Apple Health cannot read is skipped; a later pass or gap covers it.
+    return undefined;
+  }
+  return mapResults(samples);
+}
+
 export function appleHealthSamples(options: WindowTaskOptions): WindowTask {
   return async () => {
-    let samples: AppleHealthSample[];
-    try {
-      samples = await getAppleHealthSamplesPromise({
-        startDate: isoText(options.startDate),
-        endDate: isoText(options.endDate),
-        type: 'Walking',
-      });
-    } catch {
-      // A window Apple Health cannot read is skipped; a later pass or gap covers it.
-      return;
+    const run = runOf(options.clinicURL, options.run);
+    const records = await readAppleHealthWindow({ ...options, lookup: run.lookup });
+    if (records) {
+      await sendWindow(records, options, run);
     }
-    await sendWindow(await mapResults(samples), options);
   };
 }
 
+const isAndroid = (): boolean => deviceInfo.os() === 'android';
+
+const platformWindowReader = () => (isAndroid() ? readGoogleFitWindow : readAppleHealthWindow);
+
 function platformWindowTask(options: WindowTaskOptions): WindowTask {
-  return deviceInfo.os() === 'android'
-    ? androidHealthSamples(options)
-    : appleHealthSamples(options);
+  return isAndroid() ? androidHealthSamples(options) : appleHealthSamples(options);
 }
 
 /** Queues the task; its failure only ends that window, never the queue. */
@@ -134,6 +266,53 @@ function enqueue(queue: TaskQueue, task: WindowTask): void {
   void queue.add(task).catch(() => {
     // A window that failed is not sent; the next one starts.
   });
+}
+
+async function runQueue(queue: TaskQueue): Promise<void> {
+  queue.start();
+  await queue.onIdle();
+}
+
+/**
+ * Sends again, oldest first, the windows owed to the clinic from earlier syncs, each
+ * read anew and only for its sources whose uploads did not land. Windows that end
+ * before the range the clinic wants are dropped. Returns every window owed when
+ * the sync began, those another sync is sending included.
+ */
+async function resendPendingWindows(
+  clinicURL: string,
+  summary: RawObservationsSummary,
+  { lookup, uploads }: Omit<SyncRun, 'owed'>,
+): Promise<PendingStepWindow[]> {
+  const clinic = clinicOf(clinicURL);
+  const taken = uploads.takeForResend(clinic, parseDateTime(summary.should_sync_from_date));
+  const owed = uploads.pendingOf(clinic);
+  if (taken.length === 0) {
+    return owed;
+  }
+  const queue = createTaskQueue();
+  const read = platformWindowReader();
+  taken.forEach(window => {
+    enqueue(queue, async () => {
+      const records = await read({ ...window, lookup });
+      if (!records) {
+        return;
+      }
+      // Prioritised among all the window's sources, so the same one is marked again.
+      const due = prioritized(records, window.firstSync).filter(record =>
+        window.sources.includes(sourceOf(record)),
+      );
+      uploads.keepOnly(window.id, due.map(sourceOf));
+      await sendRecords(due, window.id, { clinicURL, queue, uploads });
+    });
+  });
+  try {
+    await runQueue(queue);
+  } finally {
+    // What did not land, or was not reached, is owed at the next sync.
+    taken.forEach(window => uploads.endUpload(window.id));
+  }
+  return owed;
 }
 
 export async function syncSamples({
@@ -144,6 +323,7 @@ export async function syncSamples({
   syncFrom,
   syncUntil,
   firstSync,
+  run,
 }: {
   clinicURL: string;
   queue: TaskQueue;
@@ -152,12 +332,34 @@ export async function syncSamples({
   syncFrom: number;
   syncUntil: number;
   firstSync: boolean;
+  run?: SyncRun;
 }): Promise<void> {
-  getSyncWindows({ direction, interval, syncFrom, syncUntil, firstSync }).forEach(window =>
-    enqueue(queue, platformWindowTask({ clinicURL, queue, ...window })),
-  );
-  queue.start();
-  await queue.onIdle();
+  const shared = runOf(clinicURL, run);
+  const read = platformWindowReader();
+  let previousSends: Promise<void> = Promise.resolve();
+  getSyncWindows({ direction, interval, syncFrom, syncUntil, firstSync }).forEach(window => {
+    enqueue(queue, async () => {
+      const records = await read({ ...window, lookup: shared.lookup });
+      if (!records) {
+        return;
+      }
+      let allLeft = () => {};
+      const left = new Promise<void>(resolve => {
+        allLeft = resolve;
+      });
+      const { ordered, pendingId } = owe(records, { clinicURL, queue, ...window }, shared);
+      // Sends keep the windows' order: these start once the window before has settled.
+      const sends = previousSends.then(() =>
+        sendRecords(ordered, pendingId, { clinicURL, queue, uploads: shared.uploads }, allLeft),
+      );
+      previousSends = sends.catch(() => undefined);
+      // The next window is read while these uploads are out. One cancelled for want
+      // of a token clears the queue before this task ends, so nothing more is read.
+      await Promise.race([left, sends]);
+    });
+  });
+  await runQueue(queue);
+  await previousSends;
 }
 
 /** One pass from a summary already fetched; fills in the configuration's bounds. */
@@ -165,23 +367,30 @@ export async function syncSamplesWithConfig({
   clinicURL,
   config,
   summary,
+  run,
 }: {
   clinicURL: string;
   config: SyncConfig;
   summary: RawObservationsSummary | undefined;
+  run?: SyncRun;
 }): Promise<void> {
   if (!summary) {
     return;
   }
-  // A text that is no date counts as missing, like null.
-  const from = parseDateTime(summary[getSyncFromPropName(config)]);
-  config.syncFrom = from ?? Date.now();
+  const shared = runOf(clinicURL, run);
+  config.syncFrom = getSyncFrom({
+    direction: config.direction,
+    clinicDate: summary[getSyncFromPropName(config)],
+    now: Date.now(),
+    readUntil: shared.uploads.readUntilOf(clinicOf(clinicURL)),
+    owed: shared.owed,
+  });
   config.firstSync = summary.count === 0;
   if (config.direction === Direction.Backwards) {
     config.syncUntil = parseDateTime(summary.should_sync_from_date);
   }
   const { direction, interval, syncFrom, syncUntil, firstSync } = config;
-  if (hasOutOfRangeDates(config) || syncUntil === undefined) {
+  if (hasOutOfRangeDates(config) || syncFrom === undefined || syncUntil === undefined) {
     return;
   }
   await syncSamples({
@@ -192,17 +401,27 @@ export async function syncSamplesWithConfig({
     syncFrom,
     syncUntil,
     firstSync,
+    run: shared,
   });
 }
 
-/** Reads and sends the gaps the clinic reports in this phone's own series. */
+const overlaps = (a: SyncWindowSpan, b: SyncWindowSpan): boolean =>
+  a.startDate < b.endDate && b.startDate < a.endDate;
+
+/**
+ * Reads and sends the gaps the clinic reports in this phone's own series. A gap
+ * over a window still owed waits for the next summary, which tells what is left.
+ */
 export async function fillGaps({
   clinicURL,
   devices,
+  run,
 }: {
   clinicURL: string;
   devices: readonly SummaryDevice[];
+  run?: SyncRun;
 }): Promise<void> {
+  const shared = runOf(clinicURL, run);
   const hostDeviceId = await deviceInfo.uniqueId();
   const platform = deviceInfo.os();
   const queue = createTaskQueue();
@@ -216,20 +435,37 @@ export async function fillGaps({
       if (startDate === undefined || endDate === undefined || startDate >= endDate) {
         return;
       }
+      if (shared.owed.some(window => overlaps(window, { startDate, endDate }))) {
+        return;
+      }
       enqueue(
         queue,
-        platformWindowTask({ clinicURL, startDate, endDate, queue, firstSync: false }),
+        platformWindowTask({ clinicURL, startDate, endDate, queue, firstSync: false, run: shared }),
       );
     });
-  queue.start();
-  await queue.onIdle();
+  await runQueue(queue);
+}
+
+/** The clinic's summary, once the windows owed from earlier syncs were sent again. */
+async function startSync(
+  clinicURL: string,
+): Promise<{ summary: RawObservationsSummary; run: SyncRun } | undefined> {
+  const summary = await getRawObservations({ clinicURL });
+  if (!summary) {
+    return undefined;
+  }
+  const resending = { lookup: createDeviceLookup(), uploads: stepUploadsInUse() };
+  const owed = await resendPendingWindows(clinicURL, summary, resending);
+  return { summary, run: { ...resending, owed } };
 }
 
 /** One pass with this configuration; never fails. */
 export async function doStepsSync(clinicURL: string, config: SyncConfig): Promise<void> {
   try {
-    const summary = await getRawObservations({ clinicURL });
-    await syncSamplesWithConfig({ clinicURL, config, summary });
+    const started = await startSync(clinicURL);
+    if (started) {
+      await syncSamplesWithConfig({ clinicURL, config, ...started });
+    }
   } catch (error) {
     if (isCancel(error)) {
       // No access token: the token client has reported it already.
@@ -242,14 +478,25 @@ export async function doStepsSync(clinicURL: string, config: SyncConfig): Promis
 /** Forwards from the clinic's newest data, backwards from its oldest, then its gaps; never fails. */
 export async function doBidirectionalStepsSync(clinicURL: string): Promise<void> {
   try {
-    const summary = await getRawObservations({ clinicURL });
-    if (!summary) {
+    const started = await startSync(clinicURL);
+    if (!started) {
       return;
     }
-    await syncSamplesWithConfig({ clinicURL, config: getPartialForwardsSyncConfig(), summary });
-    await syncSamplesWithConfig({ clinicURL, config: getPartialBackwardsSyncConfig(), summary });
+    const { summary, run } = started;
+    await syncSamplesWithConfig({
+      clinicURL,
+      config: getPartialForwardsSyncConfig(),
+      summary,
+      run,
+    });
+    await syncSamplesWithConfig({
+      clinicURL,
+      config: getPartialBackwardsSyncConfig(),
+      summary,
+      run,
+    });
     if (summary.devices.length > 0) {
-      await fillGaps({ clinicURL, devices: summary.devices });
+      await fillGaps({ clinicURL, devices: summary.devices, run });
     }
   } catch {
     // The start-up sync ends quietly; the clinic's next summary says what is still missing.

@@ -1,3 +1,5 @@
+import { parseDateTime } from './parse-date-time';
+
 /** Used as a sign: a window moves by interval × direction. */
 export enum Direction {
   Backwards = -1,
@@ -19,9 +21,12 @@ export interface SyncConfig {
   firstSync?: boolean;
 }
 
-export interface SyncWindow {
+export interface SyncWindowSpan {
   startDate: number;
   endDate: number;
+}
+
+export interface SyncWindow extends SyncWindowSpan {
   firstSync: boolean;
 }
 
@@ -51,6 +56,39 @@ export function getSyncFromPropName(
   config: Pick<SyncConfig, 'direction'>,
 ): 'start_time' | 'end_time' {
   return config.direction === Direction.Backwards ? 'start_time' : 'end_time';
+}
+
+/**
+ * Where a pass starts: the clinic's date ("end_time" forwards, "start_time" backwards),
+ * now when it has none, no bound when it is no date. A forwards pass also starts no
+ * later than the end of the newest window read, so a sample that starts after it
+ * but before the clinic's end is read too. Either way the pass starts beyond the
+ * windows still owed from earlier syncs, which are sent again instead of read again.
+ */
+export function getSyncFrom({
+  direction,
+  clinicDate,
+  now,
+  readUntil,
+  owed,
+}: {
+  direction: Direction;
+  clinicDate: string | null;
+  now: number;
+  readUntil: number | undefined;
+  owed: readonly SyncWindowSpan[];
+}): number | undefined {
+  let from = clinicDate === null ? now : parseDateTime(clinicDate);
+  if (from === undefined) {
+    return undefined;
+  }
+  if (direction === Direction.Forwards) {
+    if (clinicDate !== null && readUntil !== undefined) {
+      from = Math.min(from, readUntil);
+    }
+    return Math.max(from, ...owed.map(window => window.endDate));
+  }
+  return Math.min(from, ...owed.map(window => window.startDate));
 }
 
 /** True when the pass has nothing to read: a missing bound or an empty range. */

@@ -1,4 +1,5 @@
 import { renderHook } from '@testing-library/react-native';
+import { getSnapshot } from 'mobx-state-tree';
 import { RootStoreModel, type RootStore } from '../../models/root-store';
 import type { OperatingSystem } from '../../platform/device-info';
 import { fakes } from '../../platform/memory/fakes';
@@ -71,12 +72,50 @@ describe('useDeviceGeneratedData', () => {
     await flush();
     expect(summaryRequests()).toBe(1);
 
-    // Later changes wait for the next start.
-    store.setIsLoggedIn(false);
+    // Later changes of the flags wait for the next start.
+    store.siteSettingsStore.setEnableDeviceGeneratedData(false);
+    hook.rerender({ root: store });
+    await flush();
+    store.siteSettingsStore.setEnableDeviceGeneratedData(true);
     hook.rerender({ root: store });
     await flush();
     expect(summaryRequests()).toBe(1);
     expect(fakes.appleHealth.listenerCount('healthKit:StepCount:new')).toBe(0);
+  });
+
+  it('starts nothing when the flags are turned on after the start, until the next start', async () => {
+    const store = tree(false, false);
+    const hook = renderHook(({ root }: { root: RootStore }) => useDeviceGeneratedData(root), {
+      initialProps: { root: store },
+    });
+    await flush();
+    store.siteSettingsStore.setEnableDeviceGeneratedData(true);
+    store.dgdStore.setDGDPermissionsHaveBeenShown();
+    hook.rerender({ root: store });
+    await flush();
+    expect(summaryRequests()).toBe(0);
+
+    // The next start restores a new tree, which now passes the gate.
+    hook.rerender({ root: tree(true, true) });
+    await flush();
+    expect(summaryRequests()).toBe(1);
+  });
+
+  it("keeps the uploads still owed in the tree's step-data record", async () => {
+    fakes.deviceInfo.set({ os: 'ios' });
+    const now = Date.now();
+    const iso = (days: number) => new Date(now + days * 86400000).toISOString();
+    clinic.summary({ status: 200, data: { count: 0, should_sync_from_date: iso(-7) } });
+    fakes.appleHealth.setSamples(iso(-7), iso(0), [
+      { sourceId: 'phone', deviceName: 'iPhone', start: iso(-1), end: iso(-0.99), quantity: 5 },
+    ]);
+    clinic.uploadsAnswer({ status: 422 });
+    const store = tree(true, true);
+    renderHook(() => useDeviceGeneratedData(store));
+    await flush();
+    expect(getSnapshot(store.dgdStore.stepUploads).pendingWindows).toMatchObject([
+      { clinic: 'https://clinic.example.com', sources: ['phone'], firstSync: true },
+    ]);
   });
 
   it('on iOS starts the sync and subscribes to new steps', async () => {

@@ -4,6 +4,7 @@ import type { RootStore } from '../../models/root-store';
 import { runInReactiveContext } from '../../models/run-in-reactive-context';
 import { setupGoogleFit, setupHealthKitObservers } from './health-setup';
 import { doBidirectionalStepsSync } from './steps-sync';
+import { keepStepUploadsIn } from './step-uploads';
 
 interface SyncGate {
   clinicURL: string;
@@ -23,6 +24,11 @@ function readGate(rootStore: RootStore): SyncGate {
     DGDPermissionsHaveBeenShown: false,
   };
   runInReactiveContext(() => {
+    // Every sync of this run keeps its owed uploads in the tree, whichever starts it.
+    const stepUploads = rootStore.dgdStore?.stepUploads;
+    if (stepUploads) {
+      keepStepUploadsIn(stepUploads);
+    }
     gate = {
       clinicURL: rootStore.clinicURL,
       enableDeviceGeneratedData: rootStore.siteSettingsStore?.enableDeviceGeneratedData === true,
