@@ -17,11 +17,15 @@ installFakes();
 fakes.biometricKeys = new BrowserBiometricKeys();
 installPort(biometricKeys, fakes.biometricKeys);
 
-// The shipped database arrives a moment after start; a lookup before that fails and is retried.
-fetch(new URL('data/supported_devices.sqlite', document.baseURI))
-  .then(response => response.arrayBuffer())
-  .then(bytes => fakes.sqlDatabase.ship(SUPPORTED_DEVICES_DB.location, new Uint8Array(bytes)))
-  .catch((error: Error) => console.warn('The supported-devices database did not load', error));
+// The shipped database is fetched at the first lookup: a fetch while the app's modules load
+// would delay the first screen. A failed fetch fails that lookup, and the next one fetches again.
+fakes.sqlDatabase.shipOnOpen(SUPPORTED_DEVICES_DB.location, async () => {
+  const response = await fetch(new URL('data/supported_devices.sqlite', document.baseURI));
+  if (!response.ok) {
+    throw new Error(`The supported-devices database did not load (${response.status})`);
+  }
+  return new Uint8Array(await response.arrayBuffer());
+});
 
 declare global {
   interface Window {
