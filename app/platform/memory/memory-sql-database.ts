@@ -1,4 +1,4 @@
-import initSqlJs, { type Database, type SqlJsStatic } from 'sql.js';
+import type { Database, SqlJsStatic } from 'sql.js';
 import type {
   ShippedDatabase,
   SqlConnection,
@@ -9,8 +9,9 @@ import type {
 
 let engine: Promise<SqlJsStatic> | undefined;
 
+// The engine's code loads with the first database opened, not with the app.
 function sqlEngine(): Promise<SqlJsStatic> {
-  engine ??= initSqlJs();
+  engine ??= import('sql.js').then(({ default: initSqlJs }) => initSqlJs());
   return engine;
 }
 
