@@ -33,7 +33,6 @@ export function canSaveDevice({
 
 /** The choice of the device the clinic takes the step data from. */
 export const SelectDeviceScreen = observer(function SelectDeviceView({
-  navigation,
   route,
 }: SelectDeviceScreenProps) {
   const { clinicURL } = useStores();
@@ -66,7 +65,7 @@ export const SelectDeviceScreen = observer(function SelectDeviceView({
   const [snapshot, send, actorRef] = useMachine(machine);
   const saving = snapshot.matches('saving');
 
-  useLeaveVetoWhileSaving(navigation, saving);
+  useLeaveVetoWhileSaving(saving);
 
   return (
     <SafeBox flex={1} bg="background" edges={['bottom', 'left', 'right']}>
