@@ -94,8 +94,6 @@ export function webConfig(clinicURL?: string): InlineConfig {
     build: {
       outDir: OUT_DIR,
       emptyOutDir: true,
-      // A lazy screen's chunk loads its imports as any module does (see plainDynamicImports).
-      modulePreload: false,
       rolldownOptions: {
         input: {
           main: `${webDir}index.html`,
