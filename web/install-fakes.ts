@@ -4,6 +4,7 @@
  */
 import { biometricKeys } from '../app/platform/biometric-keys';
 import { fakes, installFakes } from '../app/platform/memory/fakes';
+import type { RootNavigationOperations } from '../app/navigators/root-navigation';
 import { installPort } from '../app/platform/port';
 import { SUPPORTED_DEVICES_DB } from '../app/services/health/supported-devices';
 import { BrowserBiometricKeys } from './browser-biometric-keys';
@@ -29,8 +30,8 @@ fakes.sqlDatabase.shipOnOpen(SUPPORTED_DEVICES_DB.location, async () => {
 
 declare global {
   interface Window {
-    /** The preview's fakes, for the panel and the end-to-end suite. */
-    preview: { fakes: typeof fakes };
+    /** The preview's fakes, for the panel and the end-to-end suite; its navigation, once set. */
+    preview: { fakes: typeof fakes; navigation?: RootNavigationOperations };
   }
 }
 window.preview = { fakes };
