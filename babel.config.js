@@ -5,7 +5,8 @@ module.exports = api => {
     // Build settings (app/config/config.ts) are read from the environment when the bundle is
     // built; tests read them at run time instead, so a test can set one.
     plugins: testing
-      ? []
+      ? // Metro loads an `import()` itself; jest's module system takes it as a `require`.
+        ['@babel/plugin-transform-dynamic-import']
       : [
           [
             'transform-inline-environment-variables',

@@ -13,6 +13,7 @@ jest.mock('./navigators/screens', () => {
   return {
     ...actual,
     webViewScreens: {
+      ...actual.webViewScreens,
       // Signs in as the clinic page would, through the tree.
       siteScreen: function SiteStandIn() {
         const { useStores } = jest.requireActual('./models/root-store-context');
@@ -25,6 +26,7 @@ jest.mock('./navigators/screens', () => {
       },
     },
     siteScreens: {
+      ...actual.siteScreens,
       appSettings: standIn('settings screen'),
       attachment: standIn('attachment screen'),
       licenseViewerScreen: standIn('licence text'),
@@ -33,6 +35,7 @@ jest.mock('./navigators/screens', () => {
       },
     },
     welcomeScreens: {
+      ...actual.welcomeScreens,
       welcomeScreen: standIn('welcome screen'),
       noAccountScreen: standIn('no account screen'),
     },

@@ -1,8 +1,9 @@
 /**
  * Start-up time of the browser preview: from navigation start to the first drawn screen, the
  * median of 20 cold loads in headless Chromium, for the production build of the app and for a
- * bare react-native-web app with one stack screen built by the same configuration. Prints both
- * and their ratio; it is no test and asserts nothing.
+ * bare react-native-web app with one stack screen built by the same configuration. Each round
+ * loads one of each, taking turns at going first, so that a slow spell of the machine weighs on
+ * both alike. Prints both and their ratio; it is no test and asserts nothing.
  *
  *   npm run bench:start
  */
@@ -12,16 +13,21 @@ import type { Browser } from 'playwright-core';
 import { launchChromium } from '../e2e/browser';
 import { startPreview } from '../web/preview-server';
 
-const LOADS = 20;
+const ROUNDS = 20;
+const FIRST_SCREEN = 'first-screen';
 const root = join(__dirname, '..');
 
-// Notes the moment the first element with a test id inside the app's root has been painted.
+// Marks the first frame painted with an element of a test id inside the app's root, and says so
+// on the console: the page is told nothing and polled for nothing while it starts.
 const MARK_FIRST_SCREEN = `
 new MutationObserver(function (_, observer) {
   if (document.querySelector('#app [data-testid]')) {
     observer.disconnect();
     requestAnimationFrame(function () {
-      setTimeout(function () { window.firstScreenAt = performance.now(); }, 0);
+      setTimeout(function () {
+        performance.mark(${JSON.stringify(FIRST_SCREEN)});
+        console.debug(${JSON.stringify(FIRST_SCREEN)});
+      }, 0);
     });
   }
 }).observe(document, { childList: true, subtree: true });`;
@@ -32,20 +38,25 @@ function median(values: number[]): number {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
-async function firstScreenTimes(browser: Browser, url: string): Promise<number[]> {
-  const times: number[] = [];
-  for (let load = 0; load < LOADS; load++) {
-    const context = await browser.newContext();
+/** One cold load in a fresh context: milliseconds from navigation start to the mark. */
+async function firstScreenTime(browser: Browser, url: string): Promise<number> {
+  const context = await browser.newContext();
+  try {
     const page = await context.newPage();
     await page.addInitScript(MARK_FIRST_SCREEN);
+    const marked = page.waitForEvent('console', {
+      predicate: message => message.text() === FIRST_SCREEN,
+      timeout: 30000,
+    });
     await page.goto(url);
-    await page.waitForFunction(() => (window as { firstScreenAt?: number }).firstScreenAt);
-    times.push(
-      await page.evaluate(() => (window as { firstScreenAt?: number }).firstScreenAt ?? 0),
+    await marked;
+    return await page.evaluate(
+      name => performance.getEntriesByName(name, 'mark')[0]?.startTime ?? NaN,
+      FIRST_SCREEN,
     );
+  } finally {
     await context.close();
   }
-  return times;
 }
 
 async function main(): Promise<void> {
@@ -55,10 +66,18 @@ async function main(): Promise<void> {
   });
   const preview = await startPreview({ built: true });
   const browser = await launchChromium();
+  const pages = { bare: `${preview.appURL}bench-bare/`, app: preview.appURL };
+  const times: Record<keyof typeof pages, number[]> = { bare: [], app: [] };
   try {
-    const bare = median(await firstScreenTimes(browser, `${preview.appURL}bench-bare/`));
-    const app = median(await firstScreenTimes(browser, preview.appURL));
-    console.log(`first drawn screen, median of ${LOADS} cold loads`);
+    for (let round = 0; round < ROUNDS; round++) {
+      const order: Array<keyof typeof pages> = round % 2 ? ['app', 'bare'] : ['bare', 'app'];
+      for (const which of order) {
+        times[which].push(await firstScreenTime(browser, pages[which]));
+      }
+    }
+    const bare = median(times.bare);
+    const app = median(times.app);
+    console.log(`first drawn screen, median of ${ROUNDS} interleaved cold loads each`);
     console.log(`  bare stack app: ${bare.toFixed(1)} ms`);
     console.log(`  app:            ${app.toFixed(1)} ms`);
     console.log(`  ratio:          ${(app / bare).toFixed(2)} (goal: at most 1.5)`);

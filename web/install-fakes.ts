@@ -4,6 +4,7 @@
  */
 import { biometricKeys } from '../app/platform/biometric-keys';
 import { fakes, installFakes } from '../app/platform/memory/fakes';
+import type { RootNavigationOperations } from '../app/navigators/root-navigation';
 import { installPort } from '../app/platform/port';
 import { shippedFiles } from '../app/platform/shipped-files';
 import { SUPPORTED_DEVICES_DB } from '../app/services/health/supported-devices';
@@ -21,16 +22,20 @@ installPort(biometricKeys, fakes.biometricKeys);
 // The licence files come from the preview's server, as a phone reads them from its assets.
 installPort(shippedFiles, new BrowserShippedFiles(document.baseURI));
 
-// The shipped database arrives a moment after start; a lookup before that fails and is retried.
-fetch(new URL('data/supported_devices.sqlite', document.baseURI))
-  .then(response => response.arrayBuffer())
-  .then(bytes => fakes.sqlDatabase.ship(SUPPORTED_DEVICES_DB.location, new Uint8Array(bytes)))
-  .catch((error: Error) => console.warn('The supported-devices database did not load', error));
+// The shipped database is fetched at the first lookup: a fetch while the app's modules load
+// would delay the first screen. A failed fetch fails that lookup, and the next one fetches again.
+fakes.sqlDatabase.shipOnOpen(SUPPORTED_DEVICES_DB.location, async () => {
+  const response = await fetch(new URL('data/supported_devices.sqlite', document.baseURI));
+  if (!response.ok) {
+    throw new Error(`The supported-devices database did not load (${response.status})`);
+  }
+  return new Uint8Array(await response.arrayBuffer());
+});
 
 declare global {
   interface Window {
-    /** The preview's fakes, for the panel and the end-to-end suite. */
-    preview: { fakes: typeof fakes };
+    /** The preview's fakes, for the panel and the end-to-end suite; its navigation, once set. */
+    preview: { fakes: typeof fakes; navigation?: RootNavigationOperations };
   }
 }
 window.preview = { fakes };

@@ -2,6 +2,7 @@ import './install-fakes';
 import { AppRegistry } from 'react-native';
 import { createRoot } from 'react-dom/client';
 import { App } from '../app/app';
+import { RootNavigation } from '../app/navigators/root-navigation';
 import { registerPushMessageHandlers } from '../app/services/push/remote-message';
 import { Panel } from './panel/Panel';
 
@@ -12,6 +13,9 @@ function element(id: string): HTMLElement {
   }
   return found;
 }
+
+// The end-to-end suite opens screens by name, as a notification or a link would.
+window.preview.navigation = RootNavigation;
 
 // As the phone entry (index.js) starts the app.
 registerPushMessageHandlers();

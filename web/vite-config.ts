@@ -1,5 +1,5 @@
 import { resolve } from 'node:path';
-import type { InlineConfig } from 'vite';
+import type { InlineConfig, Plugin } from 'vite';
 import reactNativeWeb from 'vite-plugin-react-native-web';
 import { DEMO_LINK_DOMAIN_SUFFIX } from '../demo/clinic/link-domain';
 import { APP_BASE } from './app-base';
@@ -40,6 +40,30 @@ const buildSettings: Record<string, string> = {
   VELTO_IDENTIFICATION_HOSTS: JSON.stringify('localhost'),
 };
 
+const PRELOAD_HELPER = '\0vite/preload-helper.js';
+
+/**
+ * Vite wraps each dynamic import of a build in a helper that fetches the chunk's own imports
+ * ahead of it. The helper is Vite's own function turned into text, and the TypeScript runner that
+ * starts these scripts has compiled Vite with helpers of its own (`__name`) that the page lacks:
+ * the wrapper here only loads the chunk.
+ */
+function plainDynamicImports(): Plugin {
+  return {
+    name: 'velto-plain-dynamic-imports',
+    enforce: 'pre',
+    resolveId: id => (id === PRELOAD_HELPER ? id : null),
+    load: id =>
+      id === PRELOAD_HELPER
+        ? [
+            'export const __vitePreload = (loadChunk) => loadChunk();',
+            // For `import(name).then(module => module.export)` the import gives a reader.
+            'export const __vitePreloadThunk = (loadChunk) => loadChunk().then(read => read());',
+          ].join('\n')
+        : null,
+  };
+}
+
 /**
  * One configuration for the preview and the benchmark's bare app: react-native-web for
  * react-native, the stand-ins, and a proxy that sends every path outside the app to the clinic
@@ -53,6 +77,7 @@ export function webConfig(clinicURL?: string): InlineConfig {
     logLevel: 'warn',
     plugins: [
       appRequires(`${repoRoot}app/`),
+      plainDynamicImports(),
       reactNativeWeb(),
       clinicProxy(clinicURL),
       shippedFiles(),

@@ -1,5 +1,4 @@
-import type { EventArg } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { usePreventRemove } from '@react-navigation/native';
 import { translatedAlert } from '../i18n/translate';
 
 /** Says that a change is still being saved; the one button closes the alert. */
@@ -12,25 +11,11 @@ export function showSaveInProgressAlert(): void {
   });
 }
 
-type BeforeRemove = EventArg<'beforeRemove', true, unknown>;
-
-interface LeavableNavigation {
-  addListener(event: 'beforeRemove', listener: (event: BeforeRemove) => void): () => void;
-}
-
 /**
  * While `saving`, every way of leaving the screen (header back, the back button, a swipe) is
- * refused with the save-in-progress alert: leaving would hide how the change ended.
+ * refused with the save-in-progress alert: leaving would hide how the change ended. Call it from
+ * a screen drawn by a navigator.
  */
-export function useLeaveVetoWhileSaving(navigation: LeavableNavigation, saving: boolean): void {
-  useEffect(
-    () =>
-      navigation.addListener('beforeRemove', event => {
-        if (saving) {
-          event.preventDefault();
-          showSaveInProgressAlert();
-        }
-      }),
-    [navigation, saving],
-  );
+export function useLeaveVetoWhileSaving(saving: boolean): void {
+  usePreventRemove(saving, showSaveInProgressAlert);
 }

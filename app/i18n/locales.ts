@@ -1,54 +1,54 @@
-import { ar } from './tables/ar';
-import { da } from './tables/da';
-import { de } from './tables/de';
-import { el } from './tables/el';
-import { en } from './tables/en';
-import { es } from './tables/es';
-import { es419 } from './tables/es-419';
-import { et } from './tables/et';
-import { fi } from './tables/fi';
-import { fr } from './tables/fr';
-import { it } from './tables/it';
-import { ms } from './tables/ms';
-import { nb } from './tables/nb';
-import { nl } from './tables/nl';
-import { pl } from './tables/pl';
-import { pt } from './tables/pt';
-import { ptBr } from './tables/pt-br';
-import { ru } from './tables/ru';
-import { sv } from './tables/sv';
-import { tr } from './tables/tr';
-import { zhHans } from './tables/zh-hans';
-import { zhHant } from './tables/zh-hant';
 import type { TextTable } from './text-table';
+
+/**
+ * A table's module is loaded, and its table built, when the table is first read: a start builds
+ * the chosen locale's table alone, and English only when a key falls back to it.
+ */
+function registered<Tag extends string>(tag: Tag, load: () => TextTable) {
+  return {
+    tag,
+    get table() {
+      return load();
+    },
+  };
+}
 
 /**
  * The registered tables, in registration order; the order is also the order in which the
  * device's languages are matched against the tags.
  */
 export const LOCALES = [
-  { tag: 'en', table: en },
-  { tag: 'fi', table: fi },
-  { tag: 'sv', table: sv },
-  { tag: 'fr', table: fr },
-  { tag: 'de', table: de },
-  { tag: 'it', table: it },
-  { tag: 'nb', table: nb },
-  { tag: 'nl', table: nl },
-  { tag: 'da', table: da },
-  { tag: 'el', table: el },
-  { tag: 'es', table: es },
-  { tag: 'et', table: et },
-  { tag: 'pl', table: pl },
-  { tag: 'es-419', table: es419 },
-  { tag: 'ru', table: ru },
-  { tag: 'tr', table: tr },
-  { tag: 'pt', table: pt },
-  { tag: 'ar', table: ar },
-  { tag: 'ms', table: ms },
-  { tag: 'ptBr', table: ptBr },
-  { tag: 'zh-Hans', table: zhHans },
-  { tag: 'zh-Hant', table: zhHant },
+  registered('en', () => (require('./tables/en') as typeof import('./tables/en')).en),
+  registered('fi', () => (require('./tables/fi') as typeof import('./tables/fi')).fi),
+  registered('sv', () => (require('./tables/sv') as typeof import('./tables/sv')).sv),
+  registered('fr', () => (require('./tables/fr') as typeof import('./tables/fr')).fr),
+  registered('de', () => (require('./tables/de') as typeof import('./tables/de')).de),
+  registered('it', () => (require('./tables/it') as typeof import('./tables/it')).it),
+  registered('nb', () => (require('./tables/nb') as typeof import('./tables/nb')).nb),
+  registered('nl', () => (require('./tables/nl') as typeof import('./tables/nl')).nl),
+  registered('da', () => (require('./tables/da') as typeof import('./tables/da')).da),
+  registered('el', () => (require('./tables/el') as typeof import('./tables/el')).el),
+  registered('es', () => (require('./tables/es') as typeof import('./tables/es')).es),
+  registered('et', () => (require('./tables/et') as typeof import('./tables/et')).et),
+  registered('pl', () => (require('./tables/pl') as typeof import('./tables/pl')).pl),
+  registered(
+    'es-419',
+    () => (require('./tables/es-419') as typeof import('./tables/es-419')).es419,
+  ),
+  registered('ru', () => (require('./tables/ru') as typeof import('./tables/ru')).ru),
+  registered('tr', () => (require('./tables/tr') as typeof import('./tables/tr')).tr),
+  registered('pt', () => (require('./tables/pt') as typeof import('./tables/pt')).pt),
+  registered('ar', () => (require('./tables/ar') as typeof import('./tables/ar')).ar),
+  registered('ms', () => (require('./tables/ms') as typeof import('./tables/ms')).ms),
+  registered('ptBr', () => (require('./tables/pt-br') as typeof import('./tables/pt-br')).ptBr),
+  registered(
+    'zh-Hans',
+    () => (require('./tables/zh-hans') as typeof import('./tables/zh-hans')).zhHans,
+  ),
+  registered(
+    'zh-Hant',
+    () => (require('./tables/zh-hant') as typeof import('./tables/zh-hant')).zhHant,
+  ),
 ] as const satisfies ReadonlyArray<{ tag: string; table: TextTable }>;
 
 export type LocaleTag = (typeof LOCALES)[number]['tag'];

@@ -83,6 +83,47 @@ describe('Translations', () => {
   });
 });
 
+describe('tables read on demand', () => {
+  // Each table counts its builds, as a table module builds its table when first loaded.
+  function counted(tables: Record<string, TextTable>) {
+    const builds: string[] = [];
+    const locales = Object.entries(tables).map(([tag, table]) => ({
+      tag,
+      get table() {
+        builds.push(tag);
+        return table;
+      },
+    }));
+    return { locales, builds };
+  }
+
+  it('builds nothing at set-up, the current table at the first lookup, English at a miss', () => {
+    const { locales, builds } = counted({ en, fi: finnish, es: spanish });
+    const i18n = new Translations(locales, {
+      defaultLocale: 'en',
+      enableFallback: true,
+      initialLocale: () => 'fi',
+    });
+    expect(i18n.tags).toEqual(['en', 'fi', 'es']);
+    expect(builds).toEqual([]);
+
+    expect(i18n.t('generic.backButton.string')).toBe('Takaisin');
+    expect(builds).toEqual(['fi']);
+    expect(i18n.t('generic.loading.string')).toBe('Loading...');
+    expect(i18n.t('generic.enable.string')).toBe('Enable');
+    expect(builds).toEqual(['fi', 'en']);
+  });
+
+  it('builds another table once, when it is asked for', () => {
+    const { locales, builds } = counted({ en, fi: finnish, es: spanish });
+    const i18n = new Translations(locales, { defaultLocale: 'en', enableFallback: true });
+    expect(i18n.table('es')).toBe(spanish);
+    expect(i18n.table('es')).toBe(spanish);
+    expect(i18n.table('xx')).toBeUndefined();
+    expect(builds).toEqual(['es']);
+  });
+});
+
 describe('keyPath', () => {
   it.each([
     ['a.b.string', ['a', 'b', 'string']],

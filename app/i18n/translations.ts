@@ -51,12 +51,17 @@ export class Translations {
   readonly defaultLocale: string;
   readonly enableFallback: boolean;
   readonly missingBehavior = 'error';
-  private readonly tables: ReadonlyMap<string, TextTable>;
+  private readonly registered: ReadonlyMap<string, { readonly table: TextTable }>;
+  private readonly built = new Map<string, TextTable>();
   private readonly initialLocale?: () => string;
   private current?: string;
 
+  /**
+   * A locale's `table` is read when a lookup first needs it, so a table that builds itself on
+   * demand (a getter) is built only for the locale in use, and English only once a key misses.
+   */
   constructor(
-    locales: ReadonlyArray<{ tag: string; table: TextTable }>,
+    locales: ReadonlyArray<{ readonly tag: string; readonly table: TextTable }>,
     settings: {
       defaultLocale: string;
       enableFallback: boolean;
@@ -64,7 +69,7 @@ export class Translations {
       initialLocale?: () => string;
     },
   ) {
-    this.tables = new Map(locales.map(({ tag, table }) => [tag, table]));
+    this.registered = new Map(locales.map(locale => [locale.tag, locale]));
     this.defaultLocale = settings.defaultLocale;
     this.enableFallback = settings.enableFallback;
     this.initialLocale = settings.initialLocale;
@@ -81,11 +86,18 @@ export class Translations {
 
   /** Registered tags, in registration order. */
   get tags(): string[] {
-    return [...this.tables.keys()];
+    return [...this.registered.keys()];
   }
 
   table(tag: string): TextTable | undefined {
-    return this.tables.get(tag);
+    let table = this.built.get(tag);
+    if (!table) {
+      table = this.registered.get(tag)?.table;
+      if (table) {
+        this.built.set(tag, table);
+      }
+    }
+    return table;
   }
 
   /** The text at a full key (ending in ".string"), placeholders filled; throws when missing. */
@@ -93,8 +105,8 @@ export class Translations {
     const fullKey = options.scope ? `${options.scope}.${key}` : key;
     const path = keyPath(fullKey);
     const text =
-      find(this.tables.get(this.locale), path) ??
-      (this.enableFallback ? find(this.tables.get(this.defaultLocale), path) : undefined);
+      find(this.table(this.locale), path) ??
+      (this.enableFallback ? find(this.table(this.defaultLocale), path) : undefined);
     if (text === undefined) {
       throw new MissingTranslationError(fullKey, this.locale);
     }

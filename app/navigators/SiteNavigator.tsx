@@ -1,29 +1,42 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { deviceInfo } from '../platform/device-info';
 import type { SiteStackParamList, WebViewStackParamList } from './route-params';
-import { screenComponent, siteScreens, webViewScreens } from './screens';
+import { developerScreen, siteScreens, webViewScreens, type SiteScreenRoute } from './screens';
 import { siteRouteOptions, siteStackOptions, type SiteRoute } from './site-screen-options';
 
 const SiteStack = createStackNavigator<SiteStackParamList>();
 const ModalStack = createStackNavigator<WebViewStackParamList>();
 
-const webViewRoutes: ReadonlyArray<keyof WebViewStackParamList> = [
-  'siteScreen',
-  'biometricsPromptScreen',
-  'pushNotificationPromptScreen',
-];
+// The table's order is the stack's: the first route is its initial one.
+const webViewRoutes = Object.keys(webViewScreens) as Array<keyof WebViewStackParamList>;
+
+// One route at a time, so that its screen is checked against that route's own props.
+function webViewRoute<Route extends keyof WebViewStackParamList>(name: Route) {
+  return <ModalStack.Screen key={name} name={name} component={webViewScreens[name]} />;
+}
 
 /** The site screen and the prompts that open over it. */
 export function WebViewStack() {
   return (
     <ModalStack.Navigator screenOptions={{ presentation: 'modal', headerShown: false }}>
-      {webViewRoutes.map(name => {
-        const component = webViewScreens[name];
-        return component ? (
-          <ModalStack.Screen key={name} name={name} component={screenComponent(component)} />
-        ) : null;
-      })}
+      {webViewRoutes.map(webViewRoute)}
     </ModalStack.Navigator>
+  );
+}
+
+type RouteOptions = ReturnType<typeof siteRouteOptions>;
+
+function siteRoute<Route extends Exclude<SiteScreenRoute, 'developerScreen'>>(
+  name: Route,
+  options: RouteOptions,
+) {
+  return (
+    <SiteStack.Screen
+      key={name}
+      name={name}
+      component={siteScreens[name]}
+      options={options[name]}
+    />
   );
 }
 
@@ -33,15 +46,27 @@ export function SiteNavigator({ isLoggedIn }: { isLoggedIn: boolean }) {
   return (
     <SiteStack.Navigator screenOptions={siteStackOptions()}>
       {(Object.keys(options) as SiteRoute[]).map(name => {
-        const component = name === 'siteWebView' ? WebViewStack : siteScreens[name];
-        return component ? (
-          <SiteStack.Screen
-            key={name}
-            name={name}
-            component={screenComponent(component)}
-            options={options[name]}
-          />
-        ) : null;
+        if (name === 'siteWebView') {
+          return (
+            <SiteStack.Screen
+              key={name}
+              name={name}
+              component={WebViewStack}
+              options={options[name]}
+            />
+          );
+        }
+        if (name === 'developerScreen') {
+          return developerScreen ? (
+            <SiteStack.Screen
+              key={name}
+              name={name}
+              component={developerScreen}
+              options={options[name]}
+            />
+          ) : null;
+        }
+        return siteRoute(name, options);
       })}
     </SiteStack.Navigator>
   );

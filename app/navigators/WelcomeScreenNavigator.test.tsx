@@ -20,6 +20,7 @@ jest.mock('./screens', () => {
   return {
     ...actual,
     webViewScreens: {
+      ...actual.webViewScreens,
       siteScreen: function SiteStandIn() {
         return <Label>site screen</Label>;
       },

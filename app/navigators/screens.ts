@@ -1,93 +1,153 @@
-import type { ComponentType, FunctionComponent } from 'react';
+import type { ComponentType } from 'react';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { AttachmentScreen } from '../screens/attachment-screen/AttachmentScreen';
-import { UnsupportedFeatureScreen } from '../screens/unsupported-feature-screen/UnsupportedFeatureScreen';
-import { BiometricsPromptScreen } from '../screens/biometrics-prompt-screen/BiometricsPromptScreen';
-import { PushNotificationPromptScreen } from '../screens/push-notification-prompt-screen/PushNotificationPromptScreen';
-import { BiometricsSettingsScreen } from '../screens/biometrics-settings-screen/BiometricsSettingsScreen';
-import { NotificationsSettingsScreen } from '../screens/notifications-settings-screen/NotificationsSettingsScreen';
-import { DefaultWebViewScreen } from '../screens/default-web-view-screen/DefaultWebViewScreen';
-import { AppSettingsCategoriesScreen } from '../screens/app-settings-screen/AppSettingsCategoriesScreen';
-import { DiagnosticsScreen } from '../screens/diagnostics-screen/DiagnosticsScreen';
-import { LicensesScreen } from '../screens/licenses-screen/LicensesScreen';
-import { LicenseViewerScreen } from '../screens/licenses-screen/LicenseViewerScreen';
 import { SiteScreen } from '../screens/site-screen/SiteScreen';
 import { WelcomeScreen } from '../screens/welcome-screen/WelcomeScreen';
-import { NoAccountScreen } from '../screens/no-account-screen/NoAccountScreen';
-import { DeeplinkDetailsScreen } from '../screens/deeplink-screens/DeeplinkDetailsScreen';
-import { DeeplinkRequestScreen } from '../screens/deeplink-screens/DeeplinkRequestScreen';
-import { DeeplinkConfirmationScreen } from '../screens/deeplink-screens/DeeplinkConfirmationScreen';
-import { DeeplinkTroubleshootScreen } from '../screens/deeplink-screens/DeeplinkTroubleshootScreen';
+import { lazyScreen } from './lazy-screen';
 import type {
   SiteStackParamList,
   WebViewStackParamList,
   WelcomeStackParamList,
 } from './route-params';
-import { DeviceGeneratedDataDisclaimerScreen } from '../screens/device-generated-data-settings-screen/DeviceGeneratedDataDisclaimerScreen';
-import { DeviceGeneratedDataAndroidInstructions } from '../screens/device-generated-data-android-instructions-screen/DeviceGeneratedDataAndroidInstructions';
-import { ManufacturerInstructionsModal } from '../screens/device-generated-data-android-instructions-screen/ManufacturerInstructionsModal';
-import { SelectDeviceScreen } from '../screens/select-device-screen/SelectDeviceScreen';
-import { DeviceGeneratedDataSettingsScreen } from '../screens/device-generated-data-settings-screen/DeviceGeneratedDataSettingsScreen';
 
-type ScreenTable<
+/** What a route draws: a screen over the navigation handle and the route it is given. */
+export type ScreenOf<
+  ParamList extends Record<string, object | undefined>,
+  Route extends keyof ParamList,
+> = ComponentType<StackScreenProps<ParamList, Route>>;
+
+/** Every route of a navigator with its screen; a route without one does not compile. */
+export type ScreenTable<
   ParamList extends Record<string, object | undefined>,
   Routes extends keyof ParamList = keyof ParamList,
 > = {
-  // Screens take the navigation handle and their route, or nothing at all.
-  [Route in Routes]?: FunctionComponent<StackScreenProps<ParamList, Route>>;
+  [Route in Routes]: ScreenOf<ParamList, Route>;
 };
 
+/** Routes of the card stack drawn by a screen of their own (the first holds the web-view stack). */
+export type SiteScreenRoute = Exclude<keyof SiteStackParamList, 'siteWebView'>;
+
 /*
- * The screen that each route draws. A route stands in its navigator's table from the start (its
- * options, its order); it is drawn once its screen is listed here.
+ * The screen that each route draws. The two screens a start can open on (the site and the
+ * welcome screen) load with the app; every other screen loads when it is first drawn.
  */
 
 export const webViewScreens: ScreenTable<WebViewStackParamList> = {
   siteScreen: SiteScreen,
-  biometricsPromptScreen: BiometricsPromptScreen,
-  pushNotificationPromptScreen: PushNotificationPromptScreen,
+  biometricsPromptScreen: lazyScreen(() =>
+    import('../screens/biometrics-prompt-screen/BiometricsPromptScreen').then(
+      module => module.BiometricsPromptScreen,
+    ),
+  ),
+  pushNotificationPromptScreen: lazyScreen(() =>
+    import('../screens/push-notification-prompt-screen/PushNotificationPromptScreen').then(
+      module => module.PushNotificationPromptScreen,
+    ),
+  ),
 };
 
 export const siteScreens: ScreenTable<
   SiteStackParamList,
-  Exclude<keyof SiteStackParamList, 'siteWebView'>
+  Exclude<SiteScreenRoute, 'developerScreen'>
 > = {
-  attachment: AttachmentScreen,
-  unsupportedFeatureScreen: UnsupportedFeatureScreen,
-  biometricsSettings: BiometricsSettingsScreen,
-  notificationsSettings: NotificationsSettingsScreen,
-  passwordResetScreen: DefaultWebViewScreen,
-  appSettings: AppSettingsCategoriesScreen,
-  diagnosticsScreen: DiagnosticsScreen,
-  licensesScreen: LicensesScreen,
-  licenseViewerScreen: LicenseViewerScreen,
-  deviceGeneratedDataSettings: DeviceGeneratedDataSettingsScreen,
-  selectDeviceScreen: SelectDeviceScreen,
-  disclaimerScreen: DeviceGeneratedDataDisclaimerScreen,
-  deviceGeneratedDataAndroidInstructionsScreen: DeviceGeneratedDataAndroidInstructions,
-  manufactureInstructionsModal: ManufacturerInstructionsModal,
+  attachment: lazyScreen(() =>
+    import('../screens/attachment-screen/AttachmentScreen').then(module => module.AttachmentScreen),
+  ),
+  unsupportedFeatureScreen: lazyScreen(() =>
+    import('../screens/unsupported-feature-screen/UnsupportedFeatureScreen').then(
+      module => module.UnsupportedFeatureScreen,
+    ),
+  ),
+  biometricsSettings: lazyScreen(() =>
+    import('../screens/biometrics-settings-screen/BiometricsSettingsScreen').then(
+      module => module.BiometricsSettingsScreen,
+    ),
+  ),
+  notificationsSettings: lazyScreen(() =>
+    import('../screens/notifications-settings-screen/NotificationsSettingsScreen').then(
+      module => module.NotificationsSettingsScreen,
+    ),
+  ),
+  passwordResetScreen: lazyScreen(() =>
+    import('../screens/default-web-view-screen/DefaultWebViewScreen').then(
+      module => module.DefaultWebViewScreen,
+    ),
+  ),
+  appSettings: lazyScreen(() =>
+    import('../screens/app-settings-screen/AppSettingsCategoriesScreen').then(
+      module => module.AppSettingsCategoriesScreen,
+    ),
+  ),
+  diagnosticsScreen: lazyScreen(() =>
+    import('../screens/diagnostics-screen/DiagnosticsScreen').then(
+      module => module.DiagnosticsScreen,
+    ),
+  ),
+  licensesScreen: lazyScreen(() =>
+    import('../screens/licenses-screen/LicensesScreen').then(module => module.LicensesScreen),
+  ),
+  licenseViewerScreen: lazyScreen(() =>
+    import('../screens/licenses-screen/LicenseViewerScreen').then(
+      module => module.LicenseViewerScreen,
+    ),
+  ),
+  deviceGeneratedDataSettings: lazyScreen(() =>
+    import(
+      '../screens/device-generated-data-settings-screen/DeviceGeneratedDataSettingsScreen'
+    ).then(module => module.DeviceGeneratedDataSettingsScreen),
+  ),
+  selectDeviceScreen: lazyScreen(() =>
+    import('../screens/select-device-screen/SelectDeviceScreen').then(
+      module => module.SelectDeviceScreen,
+    ),
+  ),
+  disclaimerScreen: lazyScreen(() =>
+    import(
+      '../screens/device-generated-data-settings-screen/DeviceGeneratedDataDisclaimerScreen'
+    ).then(module => module.DeviceGeneratedDataDisclaimerScreen),
+  ),
+  deviceGeneratedDataAndroidInstructionsScreen: lazyScreen(() =>
+    import(
+      '../screens/device-generated-data-android-instructions-screen/DeviceGeneratedDataAndroidInstructions'
+    ).then(module => module.DeviceGeneratedDataAndroidInstructions),
+  ),
+  manufactureInstructionsModal: lazyScreen(() =>
+    import(
+      '../screens/device-generated-data-android-instructions-screen/ManufacturerInstructionsModal'
+    ).then(module => module.ManufacturerInstructionsModal),
+  ),
 };
 
-// The self-test page exists in development builds only: release bundles fold this branch away
+// The self-test page exists in development builds only: release bundles fold the branch away
 // before their modules are gathered, so the page's code is not in them either.
-if (__DEV__) {
-  const developer: typeof import('../screens/developer-screen/DeveloperScreen') = require('../screens/developer-screen/DeveloperScreen');
-  siteScreens.developerScreen = developer.DeveloperScreen;
-}
+export const developerScreen: ScreenOf<SiteStackParamList, 'developerScreen'> | null = __DEV__
+  ? lazyScreen(() =>
+      import('../screens/developer-screen/DeveloperScreen').then(module => module.DeveloperScreen),
+    )
+  : null;
 
 export const welcomeScreens: ScreenTable<WelcomeStackParamList> = {
   welcomeScreen: WelcomeScreen,
-  noAccountScreen: NoAccountScreen,
-  deeplinkDetailsScreen: DeeplinkDetailsScreen,
-  deeplinkRequestScreen: DeeplinkRequestScreen,
-  deeplinkConfirmationScreen: DeeplinkConfirmationScreen,
-  deeplinkTroubleshootScreen: DeeplinkTroubleshootScreen,
+  noAccountScreen: lazyScreen(() =>
+    import('../screens/no-account-screen/NoAccountScreen').then(module => module.NoAccountScreen),
+  ),
+  deeplinkDetailsScreen: lazyScreen(() =>
+    import('../screens/deeplink-screens/DeeplinkDetailsScreen').then(
+      module => module.DeeplinkDetailsScreen,
+    ),
+  ),
+  deeplinkRequestScreen: lazyScreen(() =>
+    import('../screens/deeplink-screens/DeeplinkRequestScreen').then(
+      module => module.DeeplinkRequestScreen,
+    ),
+  ),
+  deeplinkConfirmationScreen: lazyScreen(() =>
+    import('../screens/deeplink-screens/DeeplinkConfirmationScreen').then(
+      module => module.DeeplinkConfirmationScreen,
+    ),
+  ),
+  deeplinkTroubleshootScreen: lazyScreen(() =>
+    import('../screens/deeplink-screens/DeeplinkTroubleshootScreen').then(
+      module => module.DeeplinkTroubleshootScreen,
+    ),
+  ),
 };
-
-/**
- * A table entry as a navigator's `component` prop takes it: each entry was checked against its own
- * route's props where the table lists it, which a map over every route cannot express.
- */
-export function screenComponent(component: FunctionComponent<never>): ComponentType<object> {
-  return component as unknown as ComponentType<object>;
-}

@@ -1,4 +1,4 @@
-import initSqlJs, { type Database, type SqlJsStatic } from 'sql.js';
+import type { Database, SqlJsStatic } from 'sql.js';
 import type {
   ShippedDatabase,
   SqlConnection,
@@ -9,8 +9,9 @@ import type {
 
 let engine: Promise<SqlJsStatic> | undefined;
 
+// The engine's code loads with the first database opened, not with the app.
 function sqlEngine(): Promise<SqlJsStatic> {
-  engine ??= initSqlJs();
+  engine ??= import('sql.js').then(({ default: initSqlJs }) => initSqlJs());
   return engine;
 }
 
@@ -33,9 +34,12 @@ class MemorySqlConnection implements SqlConnection {
   }
 }
 
+/** A shipped file's bytes, fetched when the database is first opened. */
+export type ShippedFileFetch = () => Promise<Uint8Array>;
+
 /** Runs the app's SQL on sql.js over database files a test ships. */
 export class MemorySqlDatabase implements SqlDatabase {
-  private readonly shipped = new Map<string, Uint8Array | string>();
+  private readonly shipped = new Map<string, Uint8Array | string | ShippedFileFetch>();
   /** Every database opened, in order. */
   readonly opened: ShippedDatabase[] = [];
   /** Every statement run, in order. */
@@ -46,6 +50,18 @@ export class MemorySqlDatabase implements SqlDatabase {
     this.shipped.set(location, bytes);
   }
 
+  /**
+   * Ships a database whose bytes are fetched at each open until one succeeds, so that nothing is
+   * read before the app looks something up (the preview fetches its file from the server).
+   */
+  shipOnOpen(location: string, fetchFile: ShippedFileFetch): void {
+    this.shipped.set(location, async () => {
+      const bytes = await fetchFile();
+      this.shipped.set(location, bytes);
+      return bytes;
+    });
+  }
+
   /** Ships a database made by running these SQL statements. */
   shipFromSQL(location: string, statements: string): void {
     this.shipped.set(location, statements);
@@ -53,10 +69,11 @@ export class MemorySqlDatabase implements SqlDatabase {
 
   async openShipped(database: ShippedDatabase): Promise<SqlConnection> {
     this.opened.push(database);
-    const file = this.shipped.get(database.location);
-    if (file === undefined) {
+    const shipped = this.shipped.get(database.location);
+    if (shipped === undefined) {
       throw new Error(`No database shipped at ${database.location}`);
     }
+    const file = typeof shipped === 'function' ? await shipped() : shipped;
     const SQL = await sqlEngine();
     let db: Database;
     if (typeof file === 'string') {

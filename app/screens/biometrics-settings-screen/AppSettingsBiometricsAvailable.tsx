@@ -1,4 +1,3 @@
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useMachine } from '@xstate/react';
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
@@ -8,7 +7,6 @@ import { Box } from '../../components/Box';
 import { Text } from '../../components/Text';
 import { translatedAlert, type TxKeyPath } from '../../i18n/translate';
 import { useStores } from '../../models/root-store-context';
-import type { SiteStackParamList } from '../../navigators/route-params';
 import { biometricKeys } from '../../platform/biometric-keys';
 import { deviceInfo } from '../../platform/device-info';
 import { errorReporter } from '../../platform/error-reporter';
@@ -19,17 +17,8 @@ import { toggleBiometricsMachine } from './toggle-biometrics-machine';
 import { useLeaveVetoWhileSaving } from '../../components/use-leave-veto-while-saving';
 import { SettingToggleRow } from '../../components/SettingToggleRow';
 
-export type BiometricsSettingsNavigation = StackNavigationProp<
-  SiteStackParamList,
-  'biometricsSettings'
->;
-
 /** The switch of biometric sign-in, for a phone that can offer it. */
-function AppSettingsBiometricsAvailableView({
-  navigation,
-}: {
-  navigation: BiometricsSettingsNavigation;
-}) {
+function AppSettingsBiometricsAvailableView() {
   const store = useStores();
   const biometrics = store.biometricsStore;
   const methods = () => getBiometricMethods({ clinicURL: runInAction(() => store.clinicURL) });
@@ -87,7 +76,7 @@ function AppSettingsBiometricsAvailableView({
     biometrics.setIsBiometricsEnabled(isEnabled);
   }, [biometrics, isEnabled]);
 
-  useLeaveVetoWhileSaving(navigation, loading);
+  useLeaveVetoWhileSaving(loading);
 
   return (
     <Box p={5}>

@@ -14,6 +14,7 @@ import {
   createBiometricClinic,
   type BiometricClinic,
 } from '../../../test-support/biometric-clinic';
+import { NavigationScope } from '../../../test-support/navigation-scope';
 import { colors } from '../../theme/theme';
 import {
   BiometricsSettingsScreen,
@@ -40,10 +41,13 @@ const navigation = {
 };
 
 function renderScreen() {
-  const props = { navigation, route: {} } as unknown as BiometricsSettingsScreenProps;
+  const route = { key: 'biometricsSettings-1', name: 'biometricsSettings' };
+  const props = { navigation, route } as unknown as BiometricsSettingsScreenProps;
   return render(
     <RootStoreProvider value={store}>
-      <BiometricsSettingsScreen {...props} />
+      <NavigationScope navigation={navigation} route={route}>
+        <BiometricsSettingsScreen {...props} />
+      </NavigationScope>
     </RootStoreProvider>,
   );
 }

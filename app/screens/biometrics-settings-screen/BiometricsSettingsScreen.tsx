@@ -13,13 +13,13 @@ export type BiometricsSettingsScreenProps = StackScreenProps<
 >;
 
 /** Biometric sign-in on or off, or how to allow it where the phone cannot yet offer it. */
-function BiometricsSettingsScreenView({ navigation }: BiometricsSettingsScreenProps) {
+function BiometricsSettingsScreenView(_props: BiometricsSettingsScreenProps) {
   const { isBiometricsAvailable } = useStores().biometricsStore;
   useEffect(() => {
     void retryRegistrationRemoval(); // never rejects
   }, []);
   return isBiometricsAvailable ? (
-    <AppSettingsBiometricsAvailable navigation={navigation} />
+    <AppSettingsBiometricsAvailable />
   ) : (
     <AppSettingsBiometricsNotAvailable />
   );

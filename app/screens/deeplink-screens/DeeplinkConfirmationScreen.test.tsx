@@ -11,6 +11,18 @@ import {
   type DeeplinkConfirmationScreenProps,
 } from './DeeplinkConfirmationScreen';
 
+// A test may shorten the screen's countdown: every tick is a render, and the wait's end shows the
+// same after three ticks as after a hundred and eighty.
+let mockCountdownSeconds: number | undefined;
+jest.mock('./use-countdown-timer', () => {
+  const actual = jest.requireActual('./use-countdown-timer');
+  return {
+    ...actual,
+    useCountdownTimer: (seconds: number) =>
+      actual.useCountdownTimer(mockCountdownSeconds ?? seconds),
+  };
+});
+
 const REQUEST_URL = `${config.linkBackendURL}/mobile/request-deep-link`;
 
 let store: RootStore;
@@ -40,6 +52,7 @@ const requests = () => transport.sentTo('POST', REQUEST_URL).map(request => requ
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick'] });
+  mockCountdownSeconds = undefined;
   navigate.mockReset();
   store = RootStoreModel.create({});
   transport = createFakeTransport();
@@ -81,10 +94,11 @@ describe('DeeplinkConfirmationScreen', () => {
   });
 
   it('counts down to the request text, then a press requests once and starts again', async () => {
+    mockCountdownSeconds = 3;
     renderScreen({ phoneNumber: '+358401234567' });
     advance(1);
-    expect(screen.getByRole('timer')).toHaveTextContent('2:59');
-    advance(178);
+    expect(screen.getByRole('timer')).toHaveTextContent('0:02');
+    advance(1);
     expect(screen.getByRole('timer')).toHaveTextContent('0:01');
     expect(requestButton()).toBeDisabled();
     advance(1);
@@ -93,7 +107,7 @@ describe('DeeplinkConfirmationScreen', () => {
     expect(requestButton()).toBeEnabled();
 
     fireEvent.press(requestButton());
-    expect(screen.getByRole('timer')).toHaveTextContent('3:00');
+    expect(screen.getByRole('timer')).toHaveTextContent('0:03');
     expect(requestButton()).toBeDisabled();
     await act(() => jest.advanceTimersByTimeAsync(0));
     expect(requests()).toEqual([{ phone_number: '+358401234567' }]);
@@ -101,8 +115,9 @@ describe('DeeplinkConfirmationScreen', () => {
 
   it('keeps counting after a failed new request, over the generic alert', async () => {
     transport.on('POST', REQUEST_URL, 'network error');
+    mockCountdownSeconds = 3;
     renderScreen({ email: 'a@b.example' });
-    advance(180);
+    advance(3);
     fireEvent.press(requestButton());
     await act(() => jest.advanceTimersByTimeAsync(0));
     expect(fakes.alert.shown.map(shown => shown.title)).toEqual([
@@ -110,7 +125,7 @@ describe('DeeplinkConfirmationScreen', () => {
     ]);
     expect(requests()).toEqual([{ email: 'a@b.example' }]);
     advance(1);
-    expect(screen.getByRole('timer')).toHaveTextContent('2:59');
+    expect(screen.getByRole('timer')).toHaveTextContent('0:02');
   });
 
   it.each([

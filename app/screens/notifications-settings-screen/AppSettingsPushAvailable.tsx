@@ -1,4 +1,3 @@
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useMachine } from '@xstate/react';
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
@@ -10,7 +9,6 @@ import { Icon } from '../../components/Icon';
 import { Text } from '../../components/Text';
 import { translate, translatedAlert } from '../../i18n/translate';
 import { useStores } from '../../models/root-store-context';
-import type { SiteStackParamList } from '../../navigators/route-params';
 import { errorReporter } from '../../platform/error-reporter';
 import { enablePushActor } from '../../services/push/enable-push';
 import { removePushDevice } from '../../services/push/push-device-steps';
@@ -24,17 +22,8 @@ import { togglePushNotificationsMachine } from './toggle-push-notifications-mach
 import { useLeaveVetoWhileSaving } from '../../components/use-leave-veto-while-saving';
 import { SettingToggleRow } from '../../components/SettingToggleRow';
 
-export type NotificationsSettingsNavigation = StackNavigationProp<
-  SiteStackParamList,
-  'notificationsSettings'
->;
-
 /** The push switch of this phone, where push may be allowed. */
-function AppSettingsPushAvailableView({
-  navigation,
-}: {
-  navigation: NotificationsSettingsNavigation;
-}) {
+function AppSettingsPushAvailableView() {
   const store = useStores();
   const { pushStore } = store;
   const {
@@ -102,7 +91,7 @@ function AppSettingsPushAvailableView({
     send({ type: 'PUSH_NOTIFICATION_STATE_UPDATE', data: pushState });
   }, [pushState, send]);
 
-  useLeaveVetoWhileSaving(navigation, loading);
+  useLeaveVetoWhileSaving(loading);
 
   return (
     <Box p={5}>

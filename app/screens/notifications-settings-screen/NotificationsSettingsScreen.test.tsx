@@ -11,6 +11,7 @@ import type { DeviceFacts } from '../../platform/memory/memory-device-info';
 import { fakes } from '../../platform/memory/fakes';
 import { colors } from '../../theme/theme';
 import { createFakeNavigation, type FakeNavigation } from '../../../test-support/fake-navigation';
+import { NavigationScope } from '../../../test-support/navigation-scope';
 import {
   createPushClinic,
   listed,
@@ -61,7 +62,9 @@ function renderScreen({ status = GRANTED, isLoggedIn = false } = {}) {
   } as NotificationsSettingsScreenProps;
   return render(
     <RootStoreProvider value={store}>
-      <NotificationsSettingsScreen {...props} />
+      <NavigationScope navigation={props.navigation} route={props.route}>
+        <NotificationsSettingsScreen {...props} />
+      </NavigationScope>
     </RootStoreProvider>,
   );
 }

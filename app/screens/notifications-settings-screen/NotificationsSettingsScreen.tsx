@@ -12,12 +12,12 @@ export type NotificationsSettingsScreenProps = StackScreenProps<
 >;
 
 /** Push on this phone on or off, or how to allow it while the phone blocks it. */
-function NotificationsSettingsScreenView({ navigation }: NotificationsSettingsScreenProps) {
+function NotificationsSettingsScreenView(_props: NotificationsSettingsScreenProps) {
   const { pushNotificationPermissionStatus } = useStores().pushStore;
   return pushNotificationPermissionStatus === NotificationStatus.BLOCKED ? (
     <AppSettingsPushNotAvailable />
   ) : (
-    <AppSettingsPushAvailable navigation={navigation} />
+    <AppSettingsPushAvailable />
   );
 }
 

@@ -4,6 +4,7 @@ import type { ClinicDevice } from '../../services/api/mobile-api-data';
 import { createFakeClinic, DEVICES_URL, type FakeClinic } from '../../../test-support/fake-clinic';
 import { genericAlert } from '../../../test-support/alerts';
 import { createFakeNavigation } from '../../../test-support/fake-navigation';
+import { NavigationScope } from '../../../test-support/navigation-scope';
 import { renderWithStore, routeOf } from '../../../test-support/render-screen';
 import { canSaveDevice, SelectDeviceScreen } from './SelectDeviceScreen';
 
@@ -19,11 +20,11 @@ const settle = () =>
 
 function renderSelect(params: { devices?: ClinicDevice[]; selectedDevice?: ClinicDevice | null }) {
   const nav = createFakeNavigation<'selectDeviceScreen'>();
+  const route = routeOf('selectDeviceScreen', params);
   renderWithStore(
-    <SelectDeviceScreen
-      navigation={nav.navigation}
-      route={routeOf('selectDeviceScreen', params)}
-    />,
+    <NavigationScope navigation={nav.navigation} route={route}>
+      <SelectDeviceScreen navigation={nav.navigation} route={route} />
+    </NavigationScope>,
   );
   return nav;
 }

@@ -34,7 +34,6 @@ export function canSaveDevice({
 
 /** The choice of the device the clinic takes the step data from. */
 export const SelectDeviceScreen = observer(function SelectDeviceView({
-  navigation,
   route,
 }: SelectDeviceScreenProps) {
   const { clinicURL } = useStores();
@@ -71,7 +70,7 @@ export const SelectDeviceScreen = observer(function SelectDeviceView({
   const [snapshot, send, actorRef] = useMachine(machine);
   const saving = snapshot.matches('saving');
 
-  useLeaveVetoWhileSaving(navigation, saving);
+  useLeaveVetoWhileSaving(saving);
 
   return (
     <SafeBox flex={1} bg="background" edges={['bottom', 'left', 'right']}>
