@@ -6,8 +6,14 @@ const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
  *
  * @type {import('@react-native/metro-config').MetroConfig}
  */
+const defaults = getDefaultConfig(__dirname);
+const { minifierConfig } = defaults.transformer;
+
 const config = {
   transformer: {
+    // Texts stay in UTF-8: escaping every non-Latin character as \uXXXX made the Greek,
+    // Russian, Arabic and Chinese tables (and country names) three to six times their size.
+    minifierConfig: { ...minifierConfig, output: { ...minifierConfig.output, ascii_only: false } },
     getTransformOptions: async () => ({
       transform: {
         experimentalImportSupport: false,
@@ -19,4 +25,4 @@ const config = {
   },
 };
 
-module.exports = mergeConfig(getDefaultConfig(__dirname), config);
+module.exports = mergeConfig(defaults, config);
