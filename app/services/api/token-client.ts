@@ -49,6 +49,7 @@ interface Clinic {
 type Refusal = 'no clinic is saved' | 'the request does not go to the saved clinic';
 
 async function clinicFor(config: InternalAxiosRequestConfig): Promise<Clinic | Refusal> {
+  // An unreadable snapshot counts as no clinic: the request is refused, and that is reported.
   const url = await loadSavedClinicURL().catch(() => undefined);
   const origin = url === undefined ? undefined : originOf(url);
   if (url === undefined || origin === undefined) {

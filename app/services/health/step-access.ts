@@ -24,6 +24,7 @@ async function connect({
 }: StepAccessRequest): Promise<StepAccessOutcome> {
   // Tokens asked for the clinic of this request are not stored for one chosen meanwhile.
   const since = clinicChangeCount();
+  // A permission request that fails counts as a refusal; the patient can ask again.
   const permitted = await askPermission().catch(() => false);
   if (!permitted) {
     return 'refused';

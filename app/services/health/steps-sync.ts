@@ -352,6 +352,7 @@ export async function syncSamples({
       const sends = previousSends.then(() =>
         sendRecords(ordered, pendingId, { clinicURL, queue, uploads: shared.uploads }, allLeft),
       );
+      // Only the order is carried on: each send's own failure is handled where it is sent.
       previousSends = sends.catch(() => undefined);
       // The next window is read while these uploads are out. One cancelled for want
       // of a token clears the queue before this task ends, so nothing more is read.
