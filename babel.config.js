@@ -19,6 +19,7 @@ module.exports = api => {
                 'VELTO_PLAY_STORE_URL',
                 'VELTO_LINK_BACKEND_URL',
                 'VELTO_BRANCH_KEY',
+                'VELTO_BUGSNAG_API_KEY',
                 'VELTO_ALLOW_LOOPBACK_HTTP',
                 'VELTO_SUPPORT_SITE_URL',
                 'VELTO_APP_STORE_URL',

@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { createNativeBugsnag, installNativeBugsnag } from './test-support/native-bugsnag';
 
 type Library = typeof import('@testing-library/react-native');
 
@@ -86,48 +87,71 @@ jest.mock('react-native-branch', () => ({
   __esModule: true,
   default: { subscribe: jest.fn(() => () => {}), skipCachedEvents: jest.fn() },
 }));
-jest.mock('@bugsnag/react-native', () => {
-  const { Fragment } = jest.requireActual('react');
-  return {
-    __esModule: true,
-    default: {
-      isStarted: () => true,
-      start: jest.fn(),
-      notify: jest.fn(),
-      leaveBreadcrumb: jest.fn(),
-      getPlugin: () => ({ createErrorBoundary: () => Fragment }),
+describe('index.js', () => {
+  afterEach(() => {
+    delete process.env.VELTO_BUGSNAG_API_KEY;
+  });
+
+  // The reporter's own JS runs over its native module, which throws unless the shell started the
+  // native client: the shells do so exactly when the build has a key.
+  it.each([
+    ['with', '0123456789abcdef0123456789abcdef'],
+    ['without', ''],
+  ])(
+    'installs the phone bindings first and registers App, built %s a reporting key',
+    async (_, key) => {
+      process.env.VELTO_BUGSNAG_API_KEY = key;
+      const native = createNativeBugsnag({ started: key !== '' });
+      const registered: Record<string, () => ComponentType> = {};
+      let library = {} as Library;
+      let reportError = (() => {}) as (error: unknown) => void;
+      let isStarted = () => false;
+      jest.isolateModules(() => {
+        // A fresh module registry: no port is installed, as on a phone at start.
+        restoreNative = installNativeBugsnag(native);
+        const { AppRegistry } = jest.requireActual('react-native');
+        jest
+          .spyOn(AppRegistry, 'registerComponent')
+          .mockImplementation((name: unknown, provider: unknown) => {
+            registered[name as string] = provider as () => ComponentType;
+            return name as string;
+          });
+        require('./index');
+        reportError = require('./app/services/reporting/report-error').reportError;
+        isStarted = require('@bugsnag/react-native').default.isStarted;
+        // The renderer of the same registry, so that the app's React is the one that renders; its
+        // clean-up hooks cannot be registered from inside a test.
+        process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
+        library = require('@testing-library/react-native');
+      });
+      const { act, render } = library;
+      expect(Object.keys(registered)).toEqual(['VeltoHealth']);
+      expect(isStarted()).toBe(key !== '');
+      expect(native.module.configure).toHaveBeenCalledTimes(key !== '' ? 1 : 0);
+
+      const App = registered.VeltoHealth();
+      const view = render(<App />);
+      await act(async () => {});
+      // Restored, and the reachability library has not answered yet: the no-connection page.
+      expect(view.getByTestId('ErrorScreen')).toBeTruthy();
+
+      reportError(new Error('keychain answered password=index-pw1'));
+      for (let tick = 0; tick < 5; tick += 1) {
+        await act(() => new Promise(resolve => setTimeout(resolve, 0)));
+      }
+      expect(native.dispatched.map(event => event.errors)).toEqual(
+        key !== ''
+          ? [[expect.objectContaining({ errorMessage: 'keychain answered password=[REDACTED]' })]]
+          : [],
+      );
+      library.cleanup();
+      // It loads the whole app afresh, which on a cold cache takes longer than a usual test.
     },
-  };
+    60_000,
+  );
 });
 
-describe('index.js', () => {
-  it('installs the phone bindings before any app module reads a port, and registers App', async () => {
-    const registered: Record<string, () => ComponentType> = {};
-    let library = {} as Library;
-    jest.isolateModules(() => {
-      // A fresh module registry: no port is installed, as on a phone at start.
-      const { AppRegistry } = jest.requireActual('react-native');
-      jest
-        .spyOn(AppRegistry, 'registerComponent')
-        .mockImplementation((name: unknown, provider: unknown) => {
-          registered[name as string] = provider as () => ComponentType;
-          return name as string;
-        });
-      require('./index');
-      // The renderer of the same registry, so that the app's React is the one that renders; its
-      // clean-up hooks cannot be registered from inside a test.
-      process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
-      library = require('@testing-library/react-native');
-    });
-    const { act, render } = library;
-    expect(Object.keys(registered)).toEqual(['VeltoHealth']);
-
-    const App = registered.VeltoHealth();
-    const view = render(<App />);
-    await act(async () => {});
-    // Restored, and the reachability library has not answered yet: the no-connection page.
-    expect(view.getByTestId('ErrorScreen')).toBeTruthy();
-    library.cleanup();
-    // It loads the whole app afresh, which on a cold cache takes longer than a usual test.
-  }, 60_000);
+let restoreNative = () => {};
+afterEach(() => {
+  restoreNative();
 });

@@ -253,8 +253,17 @@ function defaultMismatches(bundleDefaults, defaults, file) {
 // ---------------------------------------------------------------------------------------------
 // The checks.
 
-function read(file) {
+function readFromDisk(file) {
   return fs.readFileSync(path.join(ROOT, file), 'utf8');
+}
+
+// The files' reader of the run; a test may hand in changed copies.
+let read = readFromDisk;
+
+/** Whether `source` holds `first`, and `then` only after it. */
+function comesBefore(source, first, then) {
+  const at = source.search(first);
+  return at >= 0 && source.indexOf(then, at) > at;
 }
 
 function filesUnder(dir, test) {
@@ -332,6 +341,15 @@ function checkManifest(expect) {
     ),
     `${file}: no deep-link service key`,
   );
+  expect(
+    all.some(
+      e =>
+        e.name === 'meta-data' &&
+        androidAttr(e, 'name') === 'com.bugsnag.android.API_KEY' &&
+        androidAttr(e, 'value') === '${bugsnagApiKey}',
+    ),
+    `${file}: no error-reporting key`,
+  );
 }
 
 function checkAndroidResources(expect) {
@@ -389,6 +407,9 @@ function checkGradle(expect, bundleDefaults) {
     'linkHostPattern: "*" + linkDomainSuffix',
     'mobileSiteHost: mobileSiteHost',
     'branchKey: branchKey',
+    'def bugsnagApiKey = envSetting("VELTO_BUGSNAG_API_KEY", "")',
+    'bugsnagApiKey: bugsnagApiKey',
+    'buildConfigField "boolean", "REPORTS_ERRORS", (!bugsnagApiKey.isEmpty()).toString()',
     'include "supported_devices.sqlite"',
     'assets.srcDirs += [sharedAssetsDir]',
     'res.srcDirs += ["src/debug/res"]',
@@ -403,11 +424,35 @@ function checkGradle(expect, bundleDefaults) {
     read('android/settings.gradle').includes(`rootProject.name = '${COMPONENT}'`),
     'android/settings.gradle: another project name',
   );
-  const activity = `android/app/src/main/java/${APP_ID.replace(/\./g, '/')}/MainActivity.kt`;
+  const sources = `android/app/src/main/java/${APP_ID.replace(/\./g, '/')}`;
+  const activity = `${sources}/MainActivity.kt`;
+  const activitySource = read(activity);
   expect(
-    fs.existsSync(path.join(ROOT, activity)) &&
-      read(activity).includes(`getMainComponentName(): String = "${COMPONENT}"`),
+    activitySource.includes(`getMainComponentName(): String = "${COMPONENT}"`),
     `${activity}: does not start "${COMPONENT}"`,
+  );
+  // react-native-screens: fragments are not restored after an activity restart.
+  expect(
+    activitySource.includes(
+      'import com.swmansion.rnscreens.fragment.restoration.RNScreensFragmentFactory',
+    ) &&
+      comesBefore(
+        activitySource,
+        /override fun onCreate\(savedInstanceState: Bundle\?\) \{\s*supportFragmentManager\.fragmentFactory = RNScreensFragmentFactory\(\)/,
+        'super.onCreate(savedInstanceState)',
+      ),
+    `${activity}: no screens fragment factory before the activity is created`,
+  );
+  const application = `${sources}/MainApplication.kt`;
+  const applicationSource = read(application);
+  expect(
+    applicationSource.includes('import com.bugsnag.android.Bugsnag') &&
+      comesBefore(
+        applicationSource,
+        /if \(BuildConfig\.REPORTS_ERRORS\) \{\s*Bugsnag\.start\(this\)\s*\}/,
+        'loadReactNative(this)',
+      ),
+    `${application}: does not start the native error client under a key before React Native`,
   );
 }
 
@@ -468,6 +513,10 @@ function checkPlists(expect) {
     info.branch_key === '$(VELTO_BRANCH_KEY_SETTING)',
     `${infoFile}: no deep-link service key`,
   );
+  expect(
+    info.bugsnag?.apiKey === '$(VELTO_BUGSNAG_API_KEY_SETTING)',
+    `${infoFile}: no error-reporting key`,
+  );
 
   const entitlementsFile = 'ios/VeltoHealth/VeltoHealth.entitlements';
   const entitlements = plist(entitlementsFile);
@@ -519,13 +568,28 @@ function checkXcode(expect, bundleDefaults) {
       expect(fs.existsSync(path.join(ROOT, 'ios', reference)), `${file}: ${reference} is missing`);
     }
   }
-  const delegate = read('ios/VeltoHealth/AppDelegate.swift');
+  const delegateFile = 'ios/VeltoHealth/AppDelegate.swift';
+  const delegate = read(delegateFile);
   expect(
     delegate.includes(`withModuleName: "${COMPONENT}"`),
-    `ios/VeltoHealth/AppDelegate.swift: does not start "${COMPONENT}"`,
+    `${delegateFile}: does not start "${COMPONENT}"`,
+  );
+  expect(
+    delegate.includes('import BugsnagReactNative') &&
+      comesBefore(
+        delegate,
+        /forInfoDictionaryKey: "bugsnag"[^{}]*!apiKey\.isEmpty\s*\{\s*Bugsnag\.start\(\)\s*\}/,
+        'factory.startReactNative(',
+      ),
+    `${delegateFile}: does not start the native error client under a key before React Native`,
   );
   const shared = 'ios/Config/VeltoHealth.shared.xcconfig';
-  for (const problem of defaultMismatches(bundleDefaults, shellDefaults(read(shared)), shared)) {
+  const sharedSettings = read(shared);
+  expect(
+    sharedSettings.includes('VELTO_BUGSNAG_API_KEY_SETTING = $(VELTO_BUGSNAG_API_KEY:default='),
+    `${shared}: no error-reporting key`,
+  );
+  for (const problem of defaultMismatches(bundleDefaults, shellDefaults(sharedSettings), shared)) {
     expect(false, problem);
   }
   for (const configuration of ['debug', 'release']) {
@@ -538,7 +602,16 @@ function checkXcode(expect, bundleDefaults) {
   }
 }
 
-function checkEntry(expect) {
+function checkEntry(expect, bundleDefaults) {
+  expect(
+    bundleDefaults.VELTO_BUGSNAG_API_KEY === '',
+    'app/config/config.ts: no error-reporting key, or one built in',
+  );
+  // Release bundles read the settings inlined at build time.
+  const babel = read('babel.config.js');
+  for (const name of Object.keys(bundleDefaults)) {
+    expect(babel.includes(`'${name}'`), `babel.config.js: ${name} is not inlined into the bundle`);
+  }
   expect(
     read('index.js').includes(`AppRegistry.registerComponent('${COMPONENT}'`),
     `index.js: does not register "${COMPONENT}"`,
@@ -550,8 +623,12 @@ function checkEntry(expect) {
   );
 }
 
-/** Runs every check; returns the problems found. */
-function checkShells() {
+/**
+ * Runs every check; returns the problems found. `readFile` (a path under the repository → its
+ * text) stands in for the disk.
+ */
+function checkShells(readFile = readFromDisk) {
+  read = readFile;
   const problems = [];
   const expect = (ok, problem) => {
     if (!ok) {
@@ -566,7 +643,7 @@ function checkShells() {
     () => checkJson(expect),
     () => checkPlists(expect),
     () => checkXcode(expect, bundleDefaults),
-    () => checkEntry(expect),
+    () => checkEntry(expect, bundleDefaults),
   ];
   for (const check of checks) {
     try {
@@ -575,6 +652,7 @@ function checkShells() {
       problems.push(error.message);
     }
   }
+  read = readFromDisk;
   return problems;
 }
 
@@ -585,6 +663,7 @@ module.exports = {
   shellDefaults,
   defaultMismatches,
   checkShells,
+  readFromDisk,
 };
 
 if (require.main === module) {

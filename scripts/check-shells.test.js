@@ -7,6 +7,7 @@ const {
   shellDefaults,
   defaultMismatches,
   checkShells,
+  readFromDisk,
 } = require('./check-shells');
 const {
   formatAndroidLicenses,
@@ -101,6 +102,99 @@ describe('build-setting defaults', () => {
 describe('the shells in this repository', () => {
   it('check out', () => {
     expect(checkShells()).toEqual([]);
+  });
+
+  const APPLICATION = 'android/app/src/main/java/com/veltohealth/patient/MainApplication.kt';
+  const ACTIVITY = 'android/app/src/main/java/com/veltohealth/patient/MainActivity.kt';
+  const DELEGATE = 'ios/VeltoHealth/AppDelegate.swift';
+  const reporterStart = /does not start the native error client under a key/;
+
+  it.each([
+    [
+      'Android starts no native error client',
+      APPLICATION,
+      /\n\s*Bugsnag\.start\(this\)/,
+      '',
+      reporterStart,
+    ],
+    [
+      'Android starts it whatever the key',
+      APPLICATION,
+      /if \(BuildConfig\.REPORTS_ERRORS\) \{\s*(Bugsnag\.start\(this\))\s*\}/,
+      '$1',
+      reporterStart,
+    ],
+    [
+      'Android starts it after React Native',
+      APPLICATION,
+      /(\n\s*if \(BuildConfig\.REPORTS_ERRORS\) \{\s*Bugsnag\.start\(this\)\s*\})([^]*?)(\n\s*loadReactNative\(this\))/,
+      '$2$3$1',
+      reporterStart,
+    ],
+    [
+      'iOS starts it after React Native',
+      DELEGATE,
+      /(\n\s*\/\/ The native error client first[^]*?Bugsnag\.start\(\)\s*\})([^]*?)(\n\s*factory\.startReactNative\([^)]*\))/,
+      '$2$3$1',
+      reporterStart,
+    ],
+    ['iOS starts no native error client', DELEGATE, /Bugsnag\.start\(\)/, '', reporterStart],
+    [
+      'iOS starts it whatever the key',
+      DELEGATE,
+      /if let settings[^{]*\{\s*(Bugsnag\.start\(\))\s*\}/,
+      '$1',
+      reporterStart,
+    ],
+    [
+      'the manifest has no key',
+      'android/app/src/main/AndroidManifest.xml',
+      /com\.bugsnag\.android\.API_KEY/,
+      'com.bugsnag.android.KEY',
+      /AndroidManifest.xml: no error-reporting key/,
+    ],
+    [
+      'Info.plist has no key',
+      'ios/VeltoHealth/Info.plist',
+      /\$\(VELTO_BUGSNAG_API_KEY_SETTING\)/,
+      '',
+      /Info.plist: no error-reporting key/,
+    ],
+    [
+      'Gradle reads no key',
+      'android/app/build.gradle',
+      /"VELTO_BUGSNAG_API_KEY"/,
+      '"VELTO_BUGSNAG_KEY"',
+      /build.gradle: no def bugsnagApiKey/,
+    ],
+    [
+      'the xcconfig builds a key in',
+      'ios/Config/VeltoHealth.shared.xcconfig',
+      /VELTO_BUGSNAG_API_KEY:default=/,
+      'VELTO_BUGSNAG_API_KEY:default=abc',
+      /VELTO_BUGSNAG_API_KEY defaults to "abc", the bundle to ""/,
+    ],
+    [
+      'the bundle does not inline the key',
+      'babel.config.js',
+      /'VELTO_BUGSNAG_API_KEY',/,
+      '',
+      /VELTO_BUGSNAG_API_KEY is not inlined/,
+    ],
+    [
+      "the main activity restores screens' fragments",
+      ACTIVITY,
+      /supportFragmentManager\.fragmentFactory = RNScreensFragmentFactory\(\)/,
+      '',
+      /no screens fragment factory/,
+    ],
+  ])('fail when %s', (_, changed, pattern, replacement, problem) => {
+    const original = readFromDisk(changed);
+    expect(original).toMatch(pattern);
+    const problems = checkShells(file =>
+      file === changed ? original.replace(pattern, replacement) : readFromDisk(file),
+    );
+    expect(problems).toEqual([expect.stringMatching(problem)]);
   });
 
   it('ship licence placeholders that the licence loaders read as empty lists', () => {

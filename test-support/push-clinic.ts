@@ -18,6 +18,15 @@ export const listed = (deviceKey: string, model = 'Pixel 8') => ({
   attributes: { device_key: deviceKey, device: { brand: 'Google', model, device_id: 'shiba' } },
 });
 
+/** List elements naming a device key with a record the store cannot hold. */
+export const incompleteListings = (deviceKey: string) =>
+  [
+    { brand: null, model: 'Pixel 8', device_id: 'shiba' },
+    { brand: 'Google', model: 8, device_id: 'shiba' },
+    { brand: 'Google', model: 'Pixel 8' },
+    undefined,
+  ].map(device => ({ attributes: { device_key: deviceKey, device } }));
+
 /**
  * A clinic's push-device resource behind the fake transport, with an empty supported-devices
  * database shipped, so the phone is named as device information reports it.

@@ -1,4 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { TouchableOpacity } from 'react-native';
 import { Checkbox, checkboxColors } from './Checkbox';
 
 it.each([
@@ -17,7 +18,11 @@ it.each([
   const onToggle = jest.fn();
   render(<Checkbox disabled={disabled} onToggle={onToggle} text="I agree" />);
   fireEvent.press(screen.getByText('I agree'));
-  expect(onToggle).toHaveBeenCalledTimes(calls);
+  // The touchable also turns presses away while disabled; the control's own guard holds without it.
+  act(() => {
+    screen.UNSAFE_getByType(TouchableOpacity).props.onPress();
+  });
+  expect(onToggle).toHaveBeenCalledTimes(calls * 2);
 });
 
 it('shows the tick only when ticked, and takes the outline style last', () => {

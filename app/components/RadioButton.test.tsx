@@ -1,4 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { TouchableOpacity } from 'react-native';
 import { RadioButton } from './RadioButton';
 
 it.each([
@@ -33,7 +34,11 @@ it.each([
   const onToggle = jest.fn();
   render(<RadioButton disabled={disabled} onToggle={onToggle} text="SMS" />);
   fireEvent.press(screen.getByText('SMS'));
-  expect(onToggle).toHaveBeenCalledTimes(calls);
+  // The touchable also turns presses away while disabled; the control's own guard holds without it.
+  act(() => {
+    screen.UNSAFE_getByType(TouchableOpacity).props.onPress();
+  });
+  expect(onToggle).toHaveBeenCalledTimes(calls * 2);
 });
 
 it('ignores a press without onToggle', () => {

@@ -29,6 +29,8 @@ export const config = {
   linkBackendURL: setting(process.env.VELTO_LINK_BACKEND_URL, 'https://mobile-backend.example.com'),
   /** The deep-link service's live key, sent to the link backend; builds supply the real one. */
   branchKey: setting(process.env.VELTO_BRANCH_KEY, ''),
+  /** The error-reporting service's project key; the app reports nothing unless a build sets one. */
+  bugsnagApiKey: setting(process.env.VELTO_BUGSNAG_API_KEY, ''),
   /** Admits http clinic addresses on loopback hosts, for local development only. */
   allowLoopbackHttp: setting(process.env.VELTO_ALLOW_LOOPBACK_HTTP, 'false') === 'true',
   /** The maker's support site; its "/privacy" page is the privacy policy. */

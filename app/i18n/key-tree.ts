@@ -14,6 +14,9 @@ const noNote: LeafNotes = {};
 
 export const KEY_TREE = {
   'generic.backButton': note('Label of the back button in the header of a screen.'),
+  'generic.close': note(
+    'Read out by screen readers for a close button drawn as an icon only: the manufacturer-help window and the device-data disclaimer.',
+  ),
   'generic.supportMail': note(
     'The support e-mail address. Keep it exactly as it is; it is shown as a link that opens a new e-mail.',
   ),

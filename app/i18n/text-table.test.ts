@@ -25,11 +25,11 @@ function fieldCounts(keys: readonly string[]) {
 const namespaces = (keys: readonly string[]) => new Set(keys.map(key => key.split('.')[0])).size;
 
 describe('the key tree', () => {
-  it('has 234 leaves in 22 namespaces, 209 with developer_comment, 16 with developer_comments', () => {
-    expect(TEXT_KEYS).toHaveLength(234);
+  it('has 235 leaves in 22 namespaces, 210 with developer_comment, 16 with developer_comments', () => {
+    expect(TEXT_KEYS).toHaveLength(235);
     expect(namespaces(TEXT_KEYS)).toBe(22);
     expect(fieldCounts(TEXT_KEYS)).toEqual({
-      developer_comment: 209,
+      developer_comment: 210,
       developer_comments: 16,
       none: 9,
     });
@@ -61,11 +61,11 @@ describe('the key tree', () => {
     ]);
   });
 
-  it('gives the Chinese tables the current tree and the five older keys: 239 leaves', () => {
-    expect(OLDER_TEXT_KEYS).toHaveLength(239);
+  it('gives the Chinese tables the current tree and the five older keys: 240 leaves', () => {
+    expect(OLDER_TEXT_KEYS).toHaveLength(240);
     expect(namespaces(OLDER_TEXT_KEYS)).toBe(22);
     expect(fieldCounts(OLDER_TEXT_KEYS)).toEqual({
-      developer_comment: 214,
+      developer_comment: 215,
       developer_comments: 16,
       none: 9,
     });

@@ -1,4 +1,5 @@
 import { alert, type AlertButton, type AlertOptions } from '../platform/alert';
+import { isolate } from './bidi';
 import { i18n } from './i18n';
 import type { TextKey } from './text-table';
 import type { PlaceholderValues } from './translations';
@@ -58,7 +59,20 @@ export function translate<Scope extends KeyScope | undefined = undefined>(
   if (!key) {
     return '';
   }
-  return i18n.t(getStructuredJsonKey(key), options);
+  return i18n.t(getStructuredJsonKey(key), options && isolatedValues(options));
+}
+
+/** Placeholder values as isolates, so a "+" or a "/" stays where the value puts it. */
+function isolatedValues<Options extends PlaceholderValues & { scope?: string }>(
+  options: Options,
+): Options {
+  const isolated: PlaceholderValues = { ...options };
+  for (const [name, value] of Object.entries(options)) {
+    if (name !== 'scope' && (typeof value === 'string' || typeof value === 'number')) {
+      isolated[name] = isolate(String(value));
+    }
+  }
+  return isolated as Options;
 }
 
 export interface TranslatedAlertProps<Scope extends KeyScope | undefined = undefined> {

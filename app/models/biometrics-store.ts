@@ -5,6 +5,9 @@ export type BiometryType = string;
 /** Result of the Face ID permission check ("granted", "denied", "blocked", "unavailable", …). */
 export type FaceIDPermissionStatus = string;
 
+/** The sensor types that a stored `biometryType` may hold. */
+export const BIOMETRY_TYPES: readonly BiometryType[] = ['TouchID', 'FaceID', 'Biometrics'];
+
 export const BiometricsStoreModel = types
   .model('BiometricsStore', {
     isBiometricsAvailable: false,

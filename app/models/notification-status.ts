@@ -19,6 +19,18 @@ export enum FirebaseAuthorizationStatus {
 /** What a runtime-permission check answers. */
 export type PermissionsResult = 'unavailable' | 'denied' | 'limited' | 'granted' | 'blocked';
 
+export const PERMISSIONS_RESULTS: readonly PermissionsResult[] = [
+  'unavailable',
+  'denied',
+  'limited',
+  'granted',
+  'blocked',
+];
+
+export const NOTIFICATION_STATUSES: readonly NotificationStatus[] = Object.values(
+  NotificationStatus,
+).filter((value): value is NotificationStatus => typeof value === 'number');
+
 const FROM_FIREBASE = new Map<number, NotificationStatus>([
   [FirebaseAuthorizationStatus.AUTHORIZED, NotificationStatus.GRANTED],
   [FirebaseAuthorizationStatus.DENIED, NotificationStatus.BLOCKED],

@@ -61,6 +61,7 @@ describe('setClinicURL', () => {
 
   it.each([
     ['another clinic', 'https://clinic-b.example.org'],
+    // On purpose: the clinic URL is compared as written, not in a canonical form.
     ['a trailing slash', `${CLINIC}/`],
     ['another letter case', CLINIC.toUpperCase()],
   ])('resets the tree and clears both cookie stores for %s', async (_case, next) => {

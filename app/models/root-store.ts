@@ -37,6 +37,8 @@ export const RootStoreModel = types
   }))
   .actions(self => ({
     setClinicURL(url: string) {
+      // Compared as written, as the URL rules read it: a path that differs in letter case or in
+      // its final slash puts other pages under the clinic, so it counts as another clinic.
       if (self.clinicURL === '' || self.clinicURL === url) {
         if (self.clinicURL !== url) {
           clinicURLChanged({ previous: '', next: url });

@@ -1,5 +1,6 @@
 import { getSnapshot } from 'mobx-state-tree';
 import { fakes } from '../platform/memory/fakes';
+import { NotificationStatus } from './notification-status';
 import { RootStore, RootStoreModel } from './root-store';
 import { ROOT_STATE_STORAGE_KEY, setupRootStore } from './setup-root-store';
 
@@ -85,9 +86,6 @@ describe('setupRootStore', () => {
   });
 });
 
-/** JSON text nesting deeper than JSON.stringify can write back. */
-const deeplyNested = (depth: number) => `${'['.repeat(depth)}"FaceID"${']'.repeat(depth)}`;
-
 const CLINIC = 'https://clinic.example.org';
 
 describe.each(['development', 'production'])('restoring in a %s build', mode => {
@@ -137,9 +135,62 @@ describe.each(['development', 'production'])('restoring in a %s build', mode => 
       { biometricsStore: { isBiometricsEnabled: false, isSensorAvailable: true } },
     ],
     [
-      'pass-through values of any kind',
-      { clinicURL: CLINIC, biometricsStore: { biometryType: 7, faceIDPermissionStatus: null } },
-      { biometricsStore: { biometryType: 7, faceIDPermissionStatus: null } },
+      'values of their sets',
+      {
+        clinicURL: CLINIC,
+        biometricsStore: { biometryType: 'FaceID', faceIDPermissionStatus: 'granted' },
+        pushStore: { pushNotificationPermissionStatus: NotificationStatus.BLOCKED },
+      },
+      {
+        biometricsStore: { biometryType: 'FaceID', faceIDPermissionStatus: 'granted' },
+        pushStore: { pushNotificationPermissionStatus: NotificationStatus.BLOCKED },
+      },
+    ],
+    ...(
+      [
+        ['a number', 7],
+        ['null', null],
+        ['a long text', 'FaceID'.repeat(5000)],
+        ['an object', { type: 'FaceID' }],
+        ['a name in another case', 'faceid'],
+      ] as const
+    ).map(([kind, value]): [string, Record<string, unknown>, Record<string, unknown>] => [
+      `${kind} outside the sets of values`,
+      {
+        clinicURL: CLINIC,
+        biometricsStore: { biometryType: value, faceIDPermissionStatus: value },
+        pushStore: { pushNotificationPermissionStatus: value },
+      },
+      {
+        biometricsStore: { biometryType: 'Biometrics', faceIDPermissionStatus: 'unavailable' },
+        pushStore: { pushNotificationPermissionStatus: NotificationStatus.UNAUTHORIZED },
+      },
+    ]),
+    [
+      'a flat biometry type outside its set',
+      { clinicURL: CLINIC, biometryType: ['FaceID'], isSensorAvailable: true },
+      { biometricsStore: { biometryType: 'Biometrics', isSensorAvailable: true } },
+    ],
+    [
+      'a permission status given as text',
+      { clinicURL: CLINIC, pushStore: { pushNotificationPermissionStatus: '3' } },
+      { pushStore: { pushNotificationPermissionStatus: NotificationStatus.UNAUTHORIZED } },
+    ],
+    [
+      'a device list too long to keep',
+      {
+        clinicURL: CLINIC,
+        pushStore: {
+          pushDevices: Array.from({ length: 5000 }, (_, n) => ({
+            id: `${n}`,
+            brand: 'b',
+            model: 'm',
+            device_id: 'd',
+          })),
+          pushNotificationToken: 't',
+        },
+      },
+      { pushStore: { pushDevices: [], pushNotificationToken: 't' } },
     ],
   ])('keeps the valid fields of a snapshot with %s', async (_, stored, expected) => {
     const store = await restored(stored);
@@ -153,20 +204,32 @@ describe.each(['development', 'production'])('restoring in a %s build', mode => 
     expect(fakes.keyValueStore.peek('root')).toEqual(getSnapshot(store));
   });
 
-  it('drops a pass-through value nested too deep to be saved again, and saves go on', async () => {
-    fakes.keyValueStore.setRaw(
-      'root',
-      `{"clinicURL":"${CLINIC}","biometricsStore":{"biometryType":${deeplyNested(20000)}}}`,
-    );
-    const store = await setupRootStore();
-    expect(getSnapshot(store)).toMatchObject({
-      clinicURL: CLINIC,
-      biometricsStore: { biometryType: 'Biometrics' },
-    });
-    store.setIsLoggedIn(true);
-    await new Promise(resolve => setImmediate(resolve));
-    expect(fakes.keyValueStore.peek('root')).toMatchObject({ clinicURL: CLINIC, isLoggedIn: true });
-  });
+  it.each([
+    ['a list', 3000, '[', ']'],
+    ['a record', 3000, '{"a":', '}'],
+    ['a list too deep to be saved again', 20000, '[', ']'],
+  ])(
+    'drops a field alone that holds %s nested %i deep, and saves go on',
+    async (_case, depth, open, close) => {
+      const nested = `${open.repeat(depth)}"FaceID"${close.repeat(depth)}`;
+      fakes.keyValueStore.setRaw(
+        'root',
+        `{"clinicURL":"${CLINIC}","isLoggedIn":true,"biometricsStore":{"isSensorAvailable":true,"faceIDPermissionStatus":${nested}}}`,
+      );
+      const store = await setupRootStore();
+      expect(getSnapshot(store)).toMatchObject({
+        clinicURL: CLINIC,
+        isLoggedIn: true,
+        biometricsStore: { isSensorAvailable: true, faceIDPermissionStatus: 'unavailable' },
+      });
+      store.setIsLoggedIn(true);
+      await new Promise(resolve => setImmediate(resolve));
+      expect(fakes.keyValueStore.peek('root')).toMatchObject({
+        clinicURL: CLINIC,
+        isLoggedIn: true,
+      });
+    },
+  );
 
   it('keeps the clinic URL beside any corrupt value (seeded random snapshots)', async () => {
     let state = 20250301;

@@ -1,12 +1,16 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
+import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useStores } from '../models/root-store-context';
-import { errorReporter } from '../platform/error-reporter';
+import { startErrorReporting } from '../services/reporting/start-error-reporting';
 import type { ContainerComponent, ContainerProps } from './container';
 import { withNavigationBreadcrumbs } from './navigation-breadcrumbs';
+import { navigationStateUnderClinic } from './navigation-state';
+import { returnToExistingRoute } from './root-router';
 import type { RootStackParamList } from './route-params';
 import { SiteNavigator } from './SiteNavigator';
 import { WelcomeScreenNavigator } from './WelcomeScreenNavigator';
@@ -27,7 +31,7 @@ export function initialRootRoute({
 }
 
 // Reporting follows navigation from the first screen on, so it starts before anything is drawn.
-errorReporter.start();
+startErrorReporting();
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -48,6 +52,7 @@ export const RootStack = observer(function RootStackNavigator() {
   return (
     <Stack.Navigator
       initialRouteName={initialRouteName}
+      UNSTABLE_router={returnToExistingRoute}
       screenOptions={{ animation: 'none', presentation: 'modal' }}
     >
       <Stack.Screen
@@ -64,12 +69,20 @@ export const RootStack = observer(function RootStackNavigator() {
   );
 });
 
-/** The root navigator drawn in the given container; props and ref go to the container. */
+/**
+ * The root navigator drawn in the given container; props and ref go to the container. A restored
+ * state opens only the addresses of the clinic stored when the navigator mounts.
+ */
 export function createRootNavigator(Container: ContainerComponent) {
-  function RootNavigator(props: Omit<ContainerProps, 'children'>) {
+  function RootNavigator({ initialState, ...props }: Omit<ContainerProps, 'children'>) {
+    const store = useStores();
+    const [trustedState] = useState(() => {
+      const clinicURL = runInAction(() => store.clinicURL) ?? '';
+      return initialState && navigationStateUnderClinic(initialState, clinicURL);
+    });
     return (
       <GestureHandlerRootView style={styles.fill}>
-        <Container {...props}>
+        <Container {...props} initialState={trustedState}>
           <RootStack />
         </Container>
       </GestureHandlerRootView>

@@ -1,6 +1,13 @@
-import type { NavigationContainerRef } from '@react-navigation/native';
-import { render } from '@testing-library/react-native';
-import { DeviceEventEmitter, BackHandler } from 'react-native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type InitialState,
+  type NavigationContainerRef,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, render, screen } from '@testing-library/react-native';
+import { useEffect, useRef, useState } from 'react';
+import { DeviceEventEmitter, BackHandler, Text } from 'react-native';
 import { canExit, RootNavigation, setRootNavigation, useRootBackHandler } from './root-navigation';
 import type { RootStackParamList } from './route-params';
 
@@ -13,6 +20,7 @@ type Container = NavigationContainerRef<RootStackParamList>;
 
 function fakeContainer(rootRoute: string, canGoBack: boolean) {
   return {
+    isReady: () => true,
     canGoBack: jest.fn(() => canGoBack),
     goBack: jest.fn(),
     navigate: jest.fn(),
@@ -26,10 +34,12 @@ describe('RootNavigation', () => {
     expect(RootNavigation.getRootState()).toEqual({});
     expect(() => RootNavigation.navigate('welcome')).not.toThrow();
 
-    const ref: { current: Container | null } = { current: null };
+    // The reference that the root component hands to the container; nothing is mounted yet.
+    const ref = createNavigationContainerRef<RootStackParamList>();
     setRootNavigation(ref);
     expect(RootNavigation.getRootState()).toBeUndefined();
     RootNavigation.goBack();
+    RootNavigation.resetRoot();
 
     const container = fakeContainer('site', true);
     ref.current = container as unknown as Container;
@@ -38,6 +48,11 @@ describe('RootNavigation', () => {
     expect(container.navigate).toHaveBeenCalledWith('site', { screen: 'appSettings' });
     expect(container.goBack).toHaveBeenCalledTimes(1);
     expect(RootNavigation.getRootState()).toEqual(container.getRootState());
+
+    // Unmounted again, as while offline.
+    ref.current = null;
+    RootNavigation.navigate('welcome');
+    expect(container.navigate).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -80,5 +95,59 @@ describe('root back-button handling', () => {
     render(<Root container={null} />);
     pressBack();
     expect(exitApp).toHaveBeenCalledTimes(1);
+  });
+
+  describe('over a real root stack holding both routes', () => {
+    const Stack = createStackNavigator();
+    const area = (label: string) =>
+      function Area() {
+        return <Text>{label}</Text>;
+      };
+    const WelcomeArea = area('welcome area');
+    const SiteArea = area('site area');
+
+    // As in the app: the root handling is bound before the navigator first mounts.
+    function App({ initialState }: { initialState: InitialState }) {
+      const ref = useRef<Container>(null);
+      useRootBackHandler(ref);
+      const [ready, setReady] = useState(false);
+      useEffect(() => setReady(true), []);
+      return ready ? (
+        <NavigationContainer ref={ref} initialState={initialState}>
+          <Stack.Navigator screenOptions={{ animation: 'none', headerShown: false }}>
+            <Stack.Screen name="site" component={SiteArea} />
+            <Stack.Screen name="welcome" component={WelcomeArea} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      ) : null;
+    }
+
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+    const settle = () => act(() => jest.advanceTimersByTimeAsync(500));
+
+    it('goes from the site back to the welcome route under it, then leaves the app', async () => {
+      render(<App initialState={{ index: 1, routes: [{ name: 'welcome' }, { name: 'site' }] }} />);
+      await settle();
+      expect(screen.getByText('site area')).toBeVisible();
+
+      act(pressBack);
+      await settle();
+      expect(screen.getByText('welcome area')).toBeVisible();
+      expect(screen.queryByText('site area')).toBeNull();
+      expect(exitApp).not.toHaveBeenCalled();
+
+      act(pressBack);
+      expect(exitApp).toHaveBeenCalledTimes(1);
+    });
+
+    it('keeps the app open on the site alone', async () => {
+      render(<App initialState={{ routes: [{ name: 'site' }] }} />);
+      await settle();
+      act(pressBack);
+      await settle();
+      expect(screen.getByText('site area')).toBeVisible();
+      expect(exitApp).not.toHaveBeenCalled();
+    });
   });
 });

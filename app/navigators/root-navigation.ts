@@ -1,44 +1,40 @@
-import type { NavigationContainerRef, NavigationState } from '@react-navigation/native';
+import type {
+  NavigationContainerRef,
+  NavigationContainerRefWithCurrent,
+  NavigationState,
+} from '@react-navigation/native';
 import type { RefObject } from 'react';
 import { useBackButton } from '../components/use-back-button';
 import { exitRoutes } from './exit-routes';
 import type { RootStackParamList } from './route-params';
 
 type Container = NavigationContainerRef<RootStackParamList>;
-type RootRoute = keyof RootStackParamList;
-type NavigateArgs<Route extends RootRoute> = Route extends unknown
-  ? undefined extends RootStackParamList[Route]
-    ? [route: Route, params?: RootStackParamList[Route]]
-    : [route: Route, params: RootStackParamList[Route]]
-  : never;
+/** The container reference of `createNavigationContainerRef`. */
+export type RootNavigationRef = NavigationContainerRefWithCurrent<RootStackParamList>;
 
 export interface RootNavigationOperations {
-  navigate<Route extends RootRoute>(...args: NavigateArgs<Route>): void;
+  navigate: Container['navigate'];
   goBack(): void;
   resetRoot(state?: Parameters<Container['resetRoot']>[0]): void;
   /** The container's state; an empty record before the first binding. */
   getRootState(): NavigationState | Record<string, never> | undefined;
 }
 
+let bound: RootNavigationRef | undefined;
+
+// The reference's own operations complain while no navigator is mounted; these do nothing then.
+const ready = (): RootNavigationRef | undefined => (bound?.isReady() ? bound : undefined);
+
 /** Navigation for code outside the screens; does nothing while no navigator is mounted. */
 export const RootNavigation: RootNavigationOperations = {
-  navigate: () => {},
-  goBack: () => {},
-  resetRoot: () => {},
-  getRootState: () => ({}),
+  navigate: (...args: Parameters<Container['navigate']>) => ready()?.navigate(...args),
+  goBack: () => ready()?.goBack(),
+  resetRoot: state => ready()?.resetRoot(state),
+  getRootState: () => (bound ? ready()?.getRootState() : {}),
 };
 
-export function setRootNavigation(ref: RefObject<Container | null>): void {
-  RootNavigation.navigate = (...[route, params]) => {
-    // The arguments were checked against the route table by this record's own signature.
-    const navigate = ref.current?.navigate as
-      | ((name: RootRoute, params?: object) => void)
-      | undefined;
-    navigate?.(route, params);
-  };
-  RootNavigation.goBack = () => ref.current?.goBack();
-  RootNavigation.resetRoot = state => ref.current?.resetRoot(state);
-  RootNavigation.getRootState = () => ref.current?.getRootState();
+export function setRootNavigation(ref: RootNavigationRef): void {
+  bound = ref;
 }
 
 export function canExit(routeName: string | undefined): boolean {

@@ -28,8 +28,31 @@ export interface ErrorBoundaryProps {
   children?: ReactNode;
 }
 
+export interface Breadcrumb {
+  message: string;
+  metadata?: Record<string, unknown>;
+  type?: BreadcrumbType;
+}
+
+/** An error event as the service sends it: the error and each of its causes, outermost first. */
+export interface ReportEvent {
+  context?: string;
+  errors: Array<{ errorClass: string; errorMessage: string }>;
+  metadata: Metadata;
+  breadcrumbs: Breadcrumb[];
+}
+
+export interface ReporterSettings {
+  /** The service's project key; without one nothing starts and every report is dropped. */
+  apiKey: string;
+  /** Runs over every event just before it leaves the phone; what it returns is sent. */
+  onError(event: ReportEvent): ReportEvent;
+  /** Runs over every breadcrumb before the service keeps it; what it returns is kept. */
+  onBreadcrumb(breadcrumb: Breadcrumb): Breadcrumb;
+}
+
 export interface ErrorReporter {
-  start(): void;
+  start(settings: ReporterSettings): void;
   /** The service's boundary: reports an error thrown while drawing below it, then shows the fallback. */
   createErrorBoundary(): ComponentType<ErrorBoundaryProps>;
   notify(error: Error, report?: ErrorReport): void;

@@ -5,17 +5,14 @@ import { definePort } from './port';
 export type Connected = boolean | null;
 
 export interface Reachability {
-  current(): Connected;
+  /** Calls `listener` with the first answer and every change after it; returns the canceller. */
   subscribe(listener: (connected: Connected) => void): () => void;
 }
 
 export const reachability = definePort<Reachability>('reachability');
 
 export function useIsConnected(): Connected {
-  const [connected, setConnected] = useState<Connected>(() => reachability.current());
-  useEffect(() => {
-    setConnected(reachability.current());
-    return reachability.subscribe(setConnected);
-  }, []);
+  const [connected, setConnected] = useState<Connected>(null);
+  useEffect(() => reachability.subscribe(setConnected), []);
   return connected;
 }

@@ -1,4 +1,5 @@
 import UIKit
+import BugsnagReactNative
 import FirebaseCore
 import React
 import React_RCTAppDelegate
@@ -16,6 +17,13 @@ class AppDelegate: UIResponder, UIApplicationDelegate {
     _ application: UIApplication,
     didFinishLaunchingWithOptions launchOptions: [UIApplication.LaunchOptionsKey: Any]? = nil
   ) -> Bool {
+    // The native error client first (it reads its key from Info.plist); the script's reporting
+    // joins it. A build without a key starts neither.
+    if let settings = Bundle.main.object(forInfoDictionaryKey: "bugsnag") as? [String: Any],
+      let apiKey = settings["apiKey"] as? String, !apiKey.isEmpty
+    {
+      Bugsnag.start()
+    }
     // Reads GoogleService-Info.plist, for push messages.
     FirebaseApp.configure()
     // The link service's session, before the first link can arrive.

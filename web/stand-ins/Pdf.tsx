@@ -1,6 +1,6 @@
 import { createElement, useEffect } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { browserFiles } from '../browser-files';
+import { browserFiles, pathOf } from '../browser-files';
 
 /** The browser's own PDF view, over the downloaded file's bytes. */
 export default function Pdf({
@@ -24,7 +24,7 @@ export default function Pdf({
         ? createElement('object', {
             data: address,
             type: 'application/pdf',
-            'aria-label': source.uri?.split('/').pop() ?? '',
+            'aria-label': pathOf(source.uri ?? '').split('/').pop(),
             style: { width: '100%', height: '100%', border: 0 },
           })
         : null}

@@ -2,6 +2,7 @@ import { buildTable, SUPPORT_EMAIL, type LocaleTexts } from '../text-table';
 
 export const arTexts: LocaleTexts = {
   'generic.backButton': 'رجوع',
+  'generic.close': 'إغلاق',
   'generic.supportMail': SUPPORT_EMAIL,
   'generic.enable': 'تفعيل',
   'generic.disable': 'تعطيل',

@@ -2,6 +2,7 @@ import { buildTable, SUPPORT_EMAIL, type LocaleTexts } from '../text-table';
 
 export const daTexts: LocaleTexts = {
   'generic.backButton': 'Tilbage',
+  'generic.close': 'Luk',
   'generic.supportMail': SUPPORT_EMAIL,
   'generic.enable': 'Aktivér',
   'generic.disable': 'Deaktivér',

@@ -2,6 +2,7 @@ import { buildTable, SUPPORT_EMAIL, type LocaleTexts } from '../text-table';
 
 export const deTexts: LocaleTexts = {
   'generic.backButton': 'Zurück',
+  'generic.close': 'Schließen',
   'generic.supportMail': SUPPORT_EMAIL,
   'generic.enable': 'Aktivieren',
   'generic.disable': 'Deaktivieren',

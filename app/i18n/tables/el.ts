@@ -3,6 +3,7 @@ import { buildTable, SUPPORT_EMAIL, type LocaleTexts } from '../text-table';
 // Questions end with ";", the Greek question mark, written as the ordinary semicolon (U+003B).
 export const elTexts: LocaleTexts = {
   'generic.backButton': 'Πίσω',
+  'generic.close': 'Κλείσιμο',
   'generic.supportMail': SUPPORT_EMAIL,
   'generic.enable': 'Ενεργοποίηση',
   'generic.disable': 'Απενεργοποίηση',

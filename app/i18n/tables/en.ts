@@ -2,6 +2,7 @@ import { buildTable, SUPPORT_EMAIL, type LocaleTexts } from '../text-table';
 
 export const enTexts: LocaleTexts = {
   'generic.backButton': 'Back',
+  'generic.close': 'Close',
   'generic.supportMail': SUPPORT_EMAIL,
   'generic.enable': 'Enable',
   'generic.disable': 'Disable',

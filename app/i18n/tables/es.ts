@@ -3,6 +3,7 @@ import { buildTable, SUPPORT_EMAIL, type LocaleTexts } from '../text-table';
 // Spanish of Spain; the Latin-American table starts from this one.
 export const esTexts: LocaleTexts = {
   'generic.backButton': 'Atrás',
+  'generic.close': 'Cerrar',
   'generic.supportMail': SUPPORT_EMAIL,
   'generic.enable': 'Activar',
   'generic.disable': 'Desactivar',

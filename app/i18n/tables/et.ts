@@ -2,6 +2,7 @@ import { buildTable, SUPPORT_EMAIL, type LocaleTexts } from '../text-table';
 
 export const etTexts: LocaleTexts = {
   'generic.backButton': 'Tagasi',
+  'generic.close': 'Sulge',
   'generic.supportMail': SUPPORT_EMAIL,
   'generic.enable': 'Luba',
   'generic.disable': 'Keela',

@@ -2,6 +2,7 @@ import { buildTable, SUPPORT_EMAIL, type LocaleTexts } from '../text-table';
 
 export const fiTexts: LocaleTexts = {
   'generic.backButton': 'Takaisin',
+  'generic.close': 'Sulje',
   'generic.supportMail': SUPPORT_EMAIL,
   'generic.enable': 'Ota käyttöön',
   'generic.disable': 'Poista käytöstä',

@@ -4,6 +4,7 @@ import { buildTable, SUPPORT_EMAIL, type LocaleTexts } from '../text-table';
 // word before them.
 export const frTexts: LocaleTexts = {
   'generic.backButton': 'Retour',
+  'generic.close': 'Fermer',
   'generic.supportMail': SUPPORT_EMAIL,
   'generic.enable': 'Activer',
   'generic.disable': 'Désactiver',

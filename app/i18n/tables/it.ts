@@ -2,6 +2,7 @@ import { buildTable, SUPPORT_EMAIL, type LocaleTexts } from '../text-table';
 
 export const itTexts: LocaleTexts = {
   'generic.backButton': 'Indietro',
+  'generic.close': 'Chiudi',
   'generic.supportMail': SUPPORT_EMAIL,
   'generic.enable': 'Attiva',
   'generic.disable': 'Disattiva',

@@ -2,6 +2,7 @@ import { buildTable, SUPPORT_EMAIL, type LocaleTexts } from '../text-table';
 
 export const msTexts: LocaleTexts = {
   'generic.backButton': 'Kembali',
+  'generic.close': 'Tutup',
   'generic.supportMail': SUPPORT_EMAIL,
   'generic.enable': 'Dayakan',
   'generic.disable': 'Nyahdayakan',

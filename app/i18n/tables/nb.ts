@@ -2,6 +2,7 @@ import { buildTable, SUPPORT_EMAIL, type LocaleTexts } from '../text-table';
 
 export const nbTexts: LocaleTexts = {
   'generic.backButton': 'Tilbake',
+  'generic.close': 'Lukk',
   'generic.supportMail': SUPPORT_EMAIL,
   'generic.enable': 'Aktiver',
   'generic.disable': 'Deaktiver',

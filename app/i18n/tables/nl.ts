@@ -2,6 +2,7 @@ import { buildTable, SUPPORT_EMAIL, type LocaleTexts } from '../text-table';
 
 export const nlTexts: LocaleTexts = {
   'generic.backButton': 'Terug',
+  'generic.close': 'Sluiten',
   'generic.supportMail': SUPPORT_EMAIL,
   'generic.enable': 'Inschakelen',
   'generic.disable': 'Uitschakelen',

@@ -2,6 +2,7 @@ import { buildTable, SUPPORT_EMAIL, type LocaleTexts } from '../text-table';
 
 export const plTexts: LocaleTexts = {
   'generic.backButton': 'Wstecz',
+  'generic.close': 'Zamknij',
   'generic.supportMail': SUPPORT_EMAIL,
   'generic.enable': 'Włącz',
   'generic.disable': 'Wyłącz',

@@ -3,6 +3,7 @@ import { buildTable, SUPPORT_EMAIL, type LocaleTexts } from '../text-table';
 // European Portuguese (1990 spelling); the Brazilian table starts from this one.
 export const ptTexts: LocaleTexts = {
   'generic.backButton': 'Voltar',
+  'generic.close': 'Fechar',
   'generic.supportMail': SUPPORT_EMAIL,
   'generic.enable': 'Ativar',
   'generic.disable': 'Desativar',

@@ -2,6 +2,7 @@ import { buildTable, SUPPORT_EMAIL, type LocaleTexts } from '../text-table';
 
 export const ruTexts: LocaleTexts = {
   'generic.backButton': 'Назад',
+  'generic.close': 'Закрыть',
   'generic.supportMail': SUPPORT_EMAIL,
   'generic.enable': 'Включить',
   'generic.disable': 'Отключить',

@@ -2,6 +2,7 @@ import { buildTable, SUPPORT_EMAIL, type LocaleTexts } from '../text-table';
 
 export const svTexts: LocaleTexts = {
   'generic.backButton': 'Tillbaka',
+  'generic.close': 'Stäng',
   'generic.supportMail': SUPPORT_EMAIL,
   'generic.enable': 'Aktivera',
   'generic.disable': 'Inaktivera',

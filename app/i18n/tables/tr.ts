@@ -2,6 +2,7 @@ import { buildTable, SUPPORT_EMAIL, type LocaleTexts } from '../text-table';
 
 export const trTexts: LocaleTexts = {
   'generic.backButton': 'Geri',
+  'generic.close': 'Kapat',
   'generic.supportMail': SUPPORT_EMAIL,
   'generic.enable': 'Etkinleştir',
   'generic.disable': 'Devre dışı bırak',

@@ -2,6 +2,7 @@ import { buildOlderTable, SUPPORT_EMAIL, type OlderLocaleTexts } from '../text-t
 
 export const zhHansTexts: OlderLocaleTexts = {
   'generic.backButton': '返回',
+  'generic.close': '关闭',
   'generic.supportMail': SUPPORT_EMAIL,
   'generic.enable': '启用',
   'generic.disable': '停用',
@@ -256,8 +257,8 @@ export const zhHansTexts: OlderLocaleTexts = {
 
   'deeplinkRequestScreen.title': '确认链接',
   'deeplinkRequestScreen.description':
-    '首次使用应用程序时，我们会向您的手机发送确认链接。\n\n请先输入您注册时使用的手机号码：',
-  'deeplinkRequestScreen.mobilePhoneNumberTitle': '手机号码',
+    '首次使用应用程序时，我们会向您的手机发送确认链接。\n\n请选择接收链接的方式：',
+  'deeplinkRequestScreen.mobilePhoneNumberTitle': '短信',
   'deeplinkRequestScreen.emailTitle': '电子邮件',
   'deeplinkRequestScreen.buttonText': '申请链接',
   'deeplinkRequestScreen.countryPicker.placeholder': '输入国家或地区',

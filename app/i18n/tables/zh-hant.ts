@@ -2,6 +2,7 @@ import { buildOlderTable, SUPPORT_EMAIL, type OlderLocaleTexts } from '../text-t
 
 export const zhHantTexts: OlderLocaleTexts = {
   'generic.backButton': '返回',
+  'generic.close': '關閉',
   'generic.supportMail': SUPPORT_EMAIL,
   'generic.enable': '啟用',
   'generic.disable': '停用',
@@ -261,8 +262,8 @@ export const zhHantTexts: OlderLocaleTexts = {
 
   'deeplinkRequestScreen.title': '確認連結',
   'deeplinkRequestScreen.description':
-    '首次使用應用程式時，我們會傳送確認連結到您的手機。\n\n請先輸入您註冊時使用的手機號碼：',
-  'deeplinkRequestScreen.mobilePhoneNumberTitle': '手機號碼',
+    '首次使用應用程式時，我們會傳送確認連結到您的手機。\n\n請選擇接收連結的方式：',
+  'deeplinkRequestScreen.mobilePhoneNumberTitle': '簡訊',
   'deeplinkRequestScreen.emailTitle': '電子郵件',
   'deeplinkRequestScreen.buttonText': '申請連結',
   'deeplinkRequestScreen.countryPicker.placeholder': '輸入國家或地區',

@@ -69,4 +69,15 @@ describe('MemoryFiles', () => {
     expect(await files.exists('/cache/t.tmp')).toBe(false);
     expect(await files.isFolder('/cache/out')).toBe(true);
   });
+
+  it('refuses names of more than 255 bytes, as the phones do', async () => {
+    const files = new MemoryFiles();
+    files.write('/cache/t.tmp', 'x');
+    await expect(files.move('/cache/t.tmp', `/cache/${'ä'.repeat(128)}`)).rejects.toThrow(
+      'ENAMETOOLONG',
+    );
+    await expect(files.makeFolder(`/cache/${'a'.repeat(256)}`)).rejects.toThrow('ENAMETOOLONG');
+    await files.move('/cache/t.tmp', `/cache/${'a'.repeat(255)}`);
+    expect(files.list('/cache')).toEqual(['a'.repeat(255)]);
+  });
 });

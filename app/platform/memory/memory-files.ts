@@ -33,6 +33,16 @@ function parentOf(path: string): string {
   return normalizePath(`${path}/..`);
 }
 
+/** The phones' file systems take names of at most 255 bytes. */
+const NAME_MAX_BYTES = 255;
+
+function refuseLongNames(path: string): void {
+  const encoder = new TextEncoder();
+  if (path.split('/').some(name => encoder.encode(name).length > NAME_MAX_BYTES)) {
+    throw new Error(`ENAMETOOLONG: file name too long, ${path}`);
+  }
+}
+
 interface Pending {
   url: string;
   release: () => void;
@@ -140,6 +150,7 @@ export class MemoryFiles implements Files {
   }
 
   async makeFolder(path: string): Promise<void> {
+    refuseLongNames(path);
     const folder = normalizePath(path);
     if (this.contents.has(folder)) {
       throw new Error(`A file stands at ${folder}`);
@@ -164,6 +175,7 @@ export class MemoryFiles implements Files {
   }
 
   async move(from: string, to: string): Promise<void> {
+    refuseLongNames(to);
     const source = normalizePath(from);
     const target = normalizePath(to);
     const body = this.contents.get(source);

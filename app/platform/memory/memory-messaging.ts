@@ -80,6 +80,10 @@ export class MemoryMessaging implements Messaging {
     return this.tokenListeners.size;
   }
 
+  get openedListenerCount(): number {
+    return this.openedListeners.size;
+  }
+
   async getToken(): Promise<string> {
     this.tokenRequests += 1;
     if (this.tokenFailure) {

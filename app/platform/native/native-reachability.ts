@@ -1,17 +1,7 @@
 import NetInfo from '@react-native-community/netinfo';
-import type { Connected, Reachability } from '../reachability';
-
-let latest: Connected = null;
-NetInfo.addEventListener(state => {
-  latest = state.isConnected;
-});
+import type { Reachability } from '../reachability';
 
 export const nativeReachability: Reachability = {
-  current: () => latest,
-  subscribe(listener) {
-    return NetInfo.addEventListener(state => {
-      latest = state.isConnected;
-      listener(state.isConnected);
-    });
-  },
+  // The library answers a new listener with the state it knows, then with every change.
+  subscribe: listener => NetInfo.addEventListener(state => listener(state.isConnected)),
 };

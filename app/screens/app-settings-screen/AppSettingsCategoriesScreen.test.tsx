@@ -137,10 +137,19 @@ describe('AppSettingsCategoriesScreen', () => {
     expect(shows('AppSettingsCategoriesScreen.notifications.EmailEnabled')).not.toBeNull();
   });
 
-  it('fetches once more through the updater when signed in', async () => {
-    transport.on('GET', DEVICES_URL, { status: 200, data: { data: [] } });
-    await open(RootStoreModel.create({ clinicURL: CLINIC, isLoggedIn: true }));
-    await waitFor(() => expect(transport.sentTo('GET', DEVICES_URL)).toHaveLength(2));
+  it.each([[false], [true]])('fetches the list once, signed in %s', async isLoggedIn => {
+    transport.on('GET', DEVICES_URL, { status: 200, data: { data: [resource(THIS_PHONE)] } });
+    const store = RootStoreModel.create({
+      clinicURL: CLINIC,
+      isLoggedIn,
+      pushStore: { pushNotificationPermissionStatus: NotificationStatus.GRANTED },
+    });
+    await open(store);
+    await waitFor(() =>
+      expect(shows('AppSettingsCategoriesScreen.notifications.PushEnabled')).not.toBeNull(),
+    );
+    await act(async () => {});
+    expect(transport.sentTo('GET', DEVICES_URL)).toHaveLength(1);
   });
 
   it('keeps the stored list when the fetch fails', async () => {

@@ -11,15 +11,16 @@ import type { TxKeyPath } from '../../i18n/translate';
 import { NotificationStatus } from '../../models/notification-status';
 import { useStores } from '../../models/root-store-context';
 import type { SiteStackParamList } from '../../navigators/route-params';
-import { deviceInfo, useUniqueId } from '../../platform/device-info';
+import { deviceInfo } from '../../platform/device-info';
 import { useAppleHealth } from '../../services/health/use-apple-health';
 import { AppSettingsPushDevicesUpdater } from '../../services/push/AppSettingsPushDevicesUpdater';
 import { syncPushDevices } from '../../services/push/push-devices';
+import { isPushNotificationsEnabled } from '../../services/push/push-state';
+import { usePhoneId } from '../../services/push/use-phone-id';
 import {
   biometricsRow,
   deviceDataRow,
   isDeviceDataRowShown,
-  isPushNotificationsEnabled,
   notificationsRow,
 } from './app-settings-rows';
 
@@ -38,7 +39,7 @@ export const AppSettingsCategoriesScreen = observer(function AppSettingsMenu({
 }: Props) {
   const { clinicURL, biometricsStore, pushStore, siteSettingsStore } = useStores();
   const os = deviceInfo.os();
-  const deviceId = useUniqueId();
+  const phoneId = usePhoneId();
   const isHealthStoreAvailable = useAppleHealth();
   const [listItemSize, setListItemSize] = useState<number>();
 
@@ -51,8 +52,8 @@ export const AppSettingsCategoriesScreen = observer(function AppSettingsMenu({
   }, []);
 
   const pushEnabled = isPushNotificationsEnabled({
-    deviceId: deviceId ?? '',
-    pushDevices: pushStore.pushDevices,
+    devices: pushStore.pushDevices,
+    phoneId,
     status: pushStore.pushNotificationPermissionStatus,
   });
   const hasPushPermissionDenied =
@@ -70,6 +71,8 @@ export const AppSettingsCategoriesScreen = observer(function AppSettingsMenu({
           />
         )}
         <AppSettingsPushDevicesUpdater
+          // The menu's own fetch when it opens serves the row too.
+          fetchesOnShow={false}
           render={({ devices }) => (
             <SettingsItem
               {...notificationsRow({

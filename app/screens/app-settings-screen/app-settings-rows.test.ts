@@ -4,12 +4,9 @@ import {
   deviceDataRow,
   getNotificationsDescription,
   isDeviceDataRowShown,
-  isPushNotificationsEnabled,
 } from './app-settings-rows';
-import {
-  filterDevicesByPushPermissionDenied,
-  sortPushDevicesById,
-} from '../../services/push/push-device-list';
+import { preparePushDevices } from '../../services/push/AppSettingsPushDevicesUpdater';
+import { isPushNotificationsEnabled } from '../../services/push/push-state';
 
 const THIS_PHONE = 'this-phone';
 const phone = { id: THIS_PHONE, brand: 'google', model: 'Pixel 8', device_id: 'shiba' };
@@ -34,19 +31,12 @@ describe('the notification row description', () => {
   const describeFor = (pushDevices: (typeof phone)[], status: NotificationStatus) =>
     getNotificationsDescription({
       isPushNotificationsEnabled: isPushNotificationsEnabled({
-        deviceId: THIS_PHONE,
-        pushDevices,
+        devices: pushDevices,
+        phoneId: THIS_PHONE,
         status,
       }),
       hasPushPermissionDenied: status === BLOCKED,
-      devices: sortPushDevicesById({
-        devices: filterDevicesByPushPermissionDenied({
-          devices: pushDevices,
-          currentDeviceId: THIS_PHONE,
-          hasPushPermissionDenied: status === BLOCKED,
-        }),
-        currentDeviceId: THIS_PHONE,
-      }),
+      devices: preparePushDevices({ devices: pushDevices, phoneId: THIS_PHONE, status }),
     });
 
   type Case = [string, (typeof phone)[], NotificationStatus, string];

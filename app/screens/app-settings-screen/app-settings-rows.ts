@@ -1,11 +1,8 @@
 import type { IconName } from '../../components/Icon';
 import type { TxKeyPath } from '../../i18n/translate';
 import type { BiometryType } from '../../models/biometrics-store';
-import { NotificationStatus } from '../../models/notification-status';
 import type { PushDevice } from '../../models/push-store';
 import type { OperatingSystem } from '../../platform/device-info';
-import { hasPushPermission } from '../../services/push/push-permission';
-import { isPushDeviceInServer } from '../../services/push/push-device-list';
 
 export type SettingsRoute =
   | 'biometricsSettings'
@@ -54,17 +51,6 @@ export function getNotificationsDescription(input: NotificationsDescriptionInput
     return 'AppSettingsCategoriesScreen.notifications.PushEnabled';
   }
   return 'AppSettingsCategoriesScreen.notifications.PushDisabled';
-}
-
-export interface PushState {
-  deviceId: string;
-  pushDevices: readonly PushDevice[];
-  status: NotificationStatus;
-}
-
-/** This phone receives push: the clinic lists it and the phone allows notifications. */
-export function isPushNotificationsEnabled({ deviceId, pushDevices, status }: PushState): boolean {
-  return isPushDeviceInServer(pushDevices, deviceId) && hasPushPermission(status);
 }
 
 export function isDeviceDataRowShown({

@@ -65,6 +65,20 @@ const pdf: FakeAnswer = {
   body: '%PDF',
 };
 
+/** The attachment answered with a file name as the header sends it (by default, extended). */
+function answerNamed(
+  name: string,
+  type = 'application/pdf',
+  disposition = `attachment; filename*=UTF-8''${encodeURIComponent(name)}`,
+  body?: string,
+) {
+  fakes.files.answer(URI, {
+    status: 200,
+    headers: { 'Content-Type': type, 'Content-Disposition': disposition },
+    body,
+  });
+}
+
 describe('AttachmentScreen', () => {
   it('asks for the attachment with the Accept header and shows a spinner meanwhile', async () => {
     fakes.files.answer(URI, pdf);
@@ -98,7 +112,7 @@ describe('AttachmentScreen', () => {
     await flush();
     expect(fakes.files.list(FOLDER)).toEqual(['lab results.pdf']);
     expect(screen.getByTestId('pdf-view').props.source).toEqual({
-      uri: `file://${FOLDER}/lab results.pdf`,
+      uri: `file://${FOLDER}/lab%20results.pdf`,
     });
   });
 
@@ -142,15 +156,70 @@ describe('AttachmentScreen', () => {
     ['\u0000..', 'velto.pdf'],
     ['../../../../etc/passwd', 'passwd'],
   ])('keeps a file the server names %j inside the folder, as %s', async (name, stored) => {
-    const header = `attachment; filename*=UTF-8''${encodeURIComponent(name)}`;
-    fakes.files.answer(URI, {
-      status: 200,
-      headers: { 'Content-Type': 'application/pdf', 'Content-Disposition': header },
-    });
+    answerNamed(name);
     show({ uri: URI });
     await flush();
     expect(fakes.files.allFiles()).toEqual([`${FOLDER}/${stored}`]);
     expect(screen.getByTestId('pdf-view')).toBeTruthy();
+  });
+
+  /** The file a view reaches from its source: a file URL, read up to its query or fragment, decoded. */
+  function openedPath(view: 'pdf' | 'image'): string {
+    const { uri } =
+      view === 'pdf'
+        ? screen.getByTestId('pdf-view').props.source
+        : screen.getByTestId('zoomable-view').findByProps({ progressiveRenderingEnabled: true })
+            .props.source;
+    return decodeURIComponent(new URL(uri).pathname);
+  }
+
+  it.each([
+    ['Lab results 100%.pdf', 'application/pdf', 'pdf'],
+    ['scan%41.pdf', 'application/pdf', 'pdf'],
+    ['..%2F..%2Fother.pdf', 'application/pdf', 'pdf'],
+    ['scan #2.png', 'image/png', 'image'],
+    ['what?.png', 'image/png', 'image'],
+    ['Befund für Ärztin.pdf', 'application/pdf', 'pdf'],
+  ] as const)('the view opens the very file stored as %j', async (name, type, view) => {
+    fakes.files.write(`${FOLDER}/scanA.pdf`, 'another attachment');
+    fakes.files.write('/cache/other.pdf', 'another file');
+    answerNamed(name, type, undefined, 'this one');
+    show({ uri: URI });
+    await flush();
+    expect(openedPath(view)).toBe(`${FOLDER}/${name}`);
+    expect(fakes.files.read(openedPath(view))).toBe('this one');
+  });
+
+  it.each([
+    ['a long name', `${'a'.repeat(300)}.pdf`, `${'a'.repeat(251)}.pdf`],
+    ['two-byte letters', `${'ä'.repeat(200)}.pdf`, `${'ä'.repeat(125)}.pdf`],
+    ['four-byte letters, never cut in half', `${'😀'.repeat(70)}.pdf`, `${'😀'.repeat(62)}.pdf`],
+    ['a name without extension', 'b'.repeat(300), 'b'.repeat(255)],
+    ['an "extension" that leaves no room', `x.${'e'.repeat(300)}`, `x.${'e'.repeat(253)}`],
+    ['a name of exactly 255 bytes', `${'a'.repeat(251)}.pdf`, `${'a'.repeat(251)}.pdf`],
+  ])('stores %s within 255 bytes and shows it', async (_case, name, stored) => {
+    answerNamed(name);
+    show({ uri: URI });
+    await flush();
+    expect(fakes.alert.shown).toEqual([]);
+    expect(fakes.files.list(FOLDER)).toEqual([stored]);
+    expect(openedPath('pdf')).toBe(`${FOLDER}/${stored}`);
+  });
+
+  it.each([
+    ['a right-to-left override', 'scan\u202Egnp.exe', 'scangnp.exe'],
+    ['isolates', '\u2067report\u2069.pdf', 'report.pdf'],
+    ['a zero-width space', 'lab\u200B.pdf', 'lab.pdf'],
+    ['a soft hyphen', 'Befund\u00ADbericht.pdf', 'Befundbericht.pdf'],
+    ['a byte-order mark', '\uFEFFnotes.txt', 'notes.txt'],
+    ['a C1 control', 'x\u0085y.txt', 'xy.txt'],
+    ['an unpaired surrogate', 'half\uD83D.txt', 'half.txt'],
+  ])('shows and stores a name with %s without it', async (_case, name, clean) => {
+    answerNamed(name, 'application/octet-stream', `attachment; filename="${name}"`);
+    show({ uri: URI });
+    await flush();
+    expect(screen.getByText(clean)).toBeTruthy();
+    expect(fakes.files.list(FOLDER)).toEqual([clean]);
   });
 
   it('replaces an earlier file of the same name', async () => {
@@ -170,7 +239,7 @@ describe('AttachmentScreen', () => {
       'a Content-Disposition that does not parse',
       {
         status: 200,
-        headers: { 'Content-Type': 'application/pdf', 'Content-Disposition': 'attachment; ="' },
+        headers: { 'Content-Type': 'application/pdf', 'Content-Disposition': 'filename="r.pdf"' },
       },
     ],
   ])('on %s shows the generic alert, goes back and keeps nothing', async (_case, answer) => {

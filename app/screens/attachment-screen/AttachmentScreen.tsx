@@ -23,6 +23,7 @@ import {
   downloadHeaders,
   handleAttachmentDownload,
   shareAttachment,
+  viewerAddress,
 } from './attachment-file';
 
 type Props = StackScreenProps<SiteStackParamList, 'attachment'>;
@@ -110,7 +111,7 @@ export const AttachmentScreen = observer(function AttachmentScreenView({
   if (loading || !path) {
     return <LoadingIndicator />;
   }
-  const source = { uri: `file://${path}` };
+  const source = { uri: viewerAddress(path) };
   switch (kind) {
     case AttachmentType.PDF:
       return <Pdf source={source} style={styles.fill} onError={() => leaveWithAlert(navigation)} />;

@@ -60,6 +60,9 @@ describe('file names', () => {
     ['x\u0000.pdf', 'x.pdf'],
     ['.\u0000.', undefined],
     ['\u0000', undefined],
+    ['scan\u202egnp.exe', 'scangnp.exe'],
+    ['.\u200b.', undefined],
+    ['\u2066', undefined],
   ])('the safe base name of %j is %j', (name, expected) => {
     expect(safeBaseName(name)).toBe(expected);
   });
@@ -77,7 +80,9 @@ describe('file names', () => {
   });
 
   it('refuses a Content-Disposition that does not parse', () => {
-    expect(() => extractFileNameFromHeaders({ 'Content-Disposition': 'attachment; =' })).toThrow();
+    expect(() =>
+      extractFileNameFromHeaders({ 'Content-Disposition': '; filename="a.pdf"' }),
+    ).toThrow();
   });
 });
 
@@ -170,7 +175,7 @@ describe('handleAttachmentDownload', () => {
     [500, { 'Content-Type': 'application/pdf' }],
     [200, {}],
     [200, { 'Content-Type': '' }],
-    [200, { 'Content-Type': 'application/pdf', 'Content-Disposition': 'attachment; filename' }],
+    [200, { 'Content-Type': 'application/pdf', 'Content-Disposition': 'filename=r.pdf' }],
   ])('refuses status %s with %j and keeps nothing', async (status, headers) => {
     await expect(handleAttachmentDownload(downloaded(status, headers))).rejects.toThrow();
     expect(fakes.files.allFiles()).toEqual([]);

@@ -48,13 +48,61 @@ export function fallbackFileName(contentType: string | undefined): string {
 }
 
 /**
- * The last path segment without control characters. A name that would point at the folder
- * itself or its parent gives undefined, so the caller stores the file under a generated name.
+ * Control characters, unpaired surrogates and format characters; the format characters hold the
+ * bidirectional overrides, which would show "scan\u202Egnp.exe" as "scanexe.png".
+ */
+const UNSAFE_IN_NAME = /[\p{Cc}\p{Cf}\p{Cs}]/gu;
+
+/**
+ * The last path segment without control, format or unpaired surrogate characters. A name that
+ * would point at the folder itself or its parent gives undefined, so the caller stores the file
+ * under a generated name.
  */
 export function safeBaseName(name: string): string | undefined {
-  // eslint-disable-next-line no-control-regex
-  const base = (name.split(/[/\\]/).pop() ?? '').replace(/[\u0000-\u001f\u007f]/g, '');
+  const base = (name.split(/[/\\]/).pop() ?? '').replace(UNSAFE_IN_NAME, '');
   return base === '' || base === '.' || base === '..' ? undefined : base;
+}
+
+/** The phones' file systems take names of at most 255 bytes (UTF-8). */
+export const MAX_FILE_NAME_BYTES = 255;
+
+function utf8CharLength(char: string): number {
+  const code = char.codePointAt(0) ?? 0;
+  return code < 0x80 ? 1 : code < 0x800 ? 2 : code < 0x10000 ? 3 : 4;
+}
+
+function utf8Length(text: string): number {
+  let bytes = 0;
+  for (const char of text) {
+    bytes += utf8CharLength(char);
+  }
+  return bytes;
+}
+
+/** The longest start of text, in whole characters, that fits in the given bytes. */
+function utf8Prefix(text: string, maxBytes: number): string {
+  let bytes = 0;
+  let end = 0;
+  for (const char of text) {
+    bytes += utf8CharLength(char);
+    if (bytes > maxBytes) {
+      break;
+    }
+    end += char.length;
+  }
+  return text.slice(0, end);
+}
+
+/** The name cut to what a file system takes, keeping its extension when that leaves a stem. */
+export function storedFileName(name: string): string {
+  if (utf8Length(name) <= MAX_FILE_NAME_BYTES) {
+    return name;
+  }
+  const dot = name.lastIndexOf('.');
+  const extension = dot > 0 ? name.slice(dot) : '';
+  const room = MAX_FILE_NAME_BYTES - utf8Length(extension);
+  const stem = room > 0 ? utf8Prefix(name.slice(0, name.length - extension.length), room) : '';
+  return stem === '' ? utf8Prefix(name, MAX_FILE_NAME_BYTES) : `${stem}${extension}`;
 }
 
 /** The name the answer gives its file; throws when its Content-Disposition does not parse. */
@@ -105,7 +153,10 @@ export function downloadHeaders({
   return headers;
 }
 
-/** Moves a downloaded file into the download folder, replacing one of the same name. */
+/**
+ * Moves a downloaded file into the download folder, replacing one of the same name; a name too
+ * long for the file system is cut.
+ */
 export async function renameDownloadedFile(
   temporaryPath: string,
   fileName: string,
@@ -114,7 +165,7 @@ export async function renameDownloadedFile(
   if (!(await files.isFolder(folder))) {
     await files.makeFolder(folder);
   }
-  const target = `${folder}/${fileName}`;
+  const target = `${folder}/${storedFileName(fileName)}`;
   if (await files.exists(target)) {
     await files.remove(target);
   }
@@ -149,6 +200,14 @@ export async function discardFile(path: string): Promise<void> {
   await files.remove(path).catch(() => {
     // Already gone (moved, or never written): nothing is left to clean.
   });
+}
+
+/**
+ * The file's address for the PDF and image views, which decode it: its path percent-encoded, so
+ * "%", "#", "?" and blanks in a name reach the file that has that name.
+ */
+export function viewerAddress(path: string): string {
+  return `file://${path.split('/').map(encodeURIComponent).join('/')}`;
 }
 
 /** The file's address as each platform's share sheet takes it. */

@@ -1,4 +1,5 @@
 import { fromPromise, setup } from 'xstate';
+import { provided } from '../../utils/machine-provided';
 import type { PermissionStatus } from '../../platform/permissions';
 
 /** How long the success animation shows before the prompt closes. */
@@ -9,10 +10,6 @@ export type BiometricsPromptEvent =
   | { type: 'DISMISS' }
   | { type: 'DISMISS_ERROR' }
   | { type: 'PERMISSION_UPDATE'; data: PermissionStatus };
-
-const provided = (name: string) => () => {
-  throw new Error(`"${name}" is provided by the screen`);
-};
 
 /** The offer of biometric sign-in after a sign-in; the screen provides the services and effects. */
 export const biometricsPromptScreenMachine = setup({

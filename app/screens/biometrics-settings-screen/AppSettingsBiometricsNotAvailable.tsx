@@ -1,13 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { Box } from '../../components/Box';
-import { Icon } from '../../components/Icon';
-import { Text } from '../../components/Text';
+import { SettingNotAvailablePanel } from '../../components/SettingNotAvailablePanel';
 import type { TxKeyPath } from '../../i18n/translate';
 import { useStores } from '../../models/root-store-context';
 import { deviceInfo } from '../../platform/device-info';
 import { permissions } from '../../platform/permissions';
 import { getBiometricsNotAvailableTranslationKey } from '../../services/biometrics/biometrics';
-import { colors } from '../../theme/theme';
 
 function openDeviceSettings(): void {
   const opening =
@@ -23,27 +20,11 @@ function openDeviceSettings(): void {
 function AppSettingsBiometricsNotAvailableView() {
   const { biometryType } = useStores().biometricsStore;
   return (
-    <Box p={5}>
-      <Box flexDirection="row">
-        <Box flex={1} mr={4}>
-          <Text variant="heading3" tx={`settings.biometrics.title.${biometryType}` as TxKeyPath} />
-          <Text
-            tx={getBiometricsNotAvailableTranslationKey(biometryType)}
-            color="description"
-            pt={3}
-          />
-        </Box>
-        <Icon icon="info-circle" fill={colors.grayscale.black} width={28} height={28} />
-      </Box>
-      <Text
-        tx="settings.biometrics.device_settings_link"
-        variant="bold"
-        color="link"
-        accessibilityRole="button"
-        onPress={openDeviceSettings}
-        pt={4}
-      />
-    </Box>
+    <SettingNotAvailablePanel
+      titleTx={`settings.biometrics.title.${biometryType}` as TxKeyPath}
+      descriptionTx={getBiometricsNotAvailableTranslationKey(biometryType)}
+      onOpenSettings={openDeviceSettings}
+    />
   );
 }
 

@@ -1,4 +1,5 @@
 import { assign, fromPromise, setup } from 'xstate';
+import { provided } from '../../utils/machine-provided';
 import type { PermissionStatus } from '../../platform/permissions';
 
 export interface ToggleBiometricsContext {
@@ -7,10 +8,6 @@ export interface ToggleBiometricsContext {
 }
 
 export type ToggleBiometricsEvent = { type: 'TOGGLE' } | { type: 'DISMISS_ERROR' };
-
-const provided = (name: string) => () => {
-  throw new Error(`"${name}" is provided by the view`);
-};
 
 /**
  * The biometric sign-in switch. Disabling counts only once both the phone's key pair and the

@@ -45,7 +45,9 @@ describe('CountryPicker', () => {
     );
     const germany = screen.getByTestId('CountryPicker-DE');
     expect(StyleSheet.flatten(germany.props.style).backgroundColor).toBe('#ffefcc');
-    screen.getByText('🇩🇪  Deutschland (+49)');
+    screen.getByText('🇩🇪 Deutschland (+49)', { normalizer: text => text });
+    // The dialog is named by its own search prompt, which a screen reader announces.
+    expect(screen.getByLabelText('Enter a country')).toBeTruthy();
     fireEvent.press(germany);
     expect(onSelect).toHaveBeenCalledWith(
       expect.objectContaining({ cca2: 'DE', callingCode: '49' }),

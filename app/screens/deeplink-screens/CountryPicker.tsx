@@ -3,6 +3,8 @@ import { FlatList, Modal, StyleSheet, TextInput, TouchableOpacity, View } from '
 import { Icon } from '../../components/Icon';
 import { SafeBox } from '../../components/SafeBox';
 import { Text } from '../../components/Text';
+import { isolate, rightToLeftLine } from '../../i18n/bidi';
+import { languageTag } from '../../i18n/i18n';
 import { translate } from '../../i18n/translate';
 import { colors } from '../../theme/theme';
 import { countryList, listLocale, type Country } from './countries';
@@ -49,6 +51,11 @@ export function alphabetIndex(list: Country[], locale: string): string[] {
   return letters;
 }
 
+/** A row of the list: flag, name and calling code, the flag first in either direction. */
+export function countryRow({ flag, name, callingCode }: Country): string {
+  return rightToLeftLine(`${flag} ${name} (${isolate(`+${callingCode}`)})`);
+}
+
 /** A modal country list with a search field and an alphabet index. */
 export function CountryPicker({
   visible,
@@ -60,20 +67,21 @@ export function CountryPicker({
 }: CountryPickerProps) {
   const [search, setSearch] = useState('');
   const list = useRef<FlatList<Country>>(null);
-  const countries = useMemo(() => countryList(translation), [translation]);
-  const shown = useMemo(() => filterCountries(countries, search), [countries, search]);
-  const letters = useMemo(
-    () => alphabetIndex(shown, listLocale(translation)),
-    [shown, translation],
+  const appLanguage = languageTag();
+  const countries = useMemo(
+    () => countryList(translation, appLanguage),
+    [translation, appLanguage],
   );
+  const sortLocale = listLocale(translation, appLanguage);
+  const shown = useMemo(() => filterCountries(countries, search), [countries, search]);
+  const letters = useMemo(() => alphabetIndex(shown, sortLocale), [shown, sortLocale]);
   const chosen = countryCode.toUpperCase();
   const chosenIndex = shown.findIndex(country => country.cca2 === chosen);
 
   const jumpTo = (letter: string) => {
-    const locale = listLocale(translation);
     const index = shown.findIndex(
       country =>
-        country.name.charAt(0).localeCompare(letter, locale, { sensitivity: 'base' }) === 0,
+        country.name.charAt(0).localeCompare(letter, sortLocale, { sensitivity: 'base' }) === 0,
     );
     if (index >= 0) {
       list.current?.scrollToIndex({ index, animated: false });
@@ -81,7 +89,12 @@ export function CountryPicker({
   };
 
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      animationType="slide"
+      onRequestClose={onClose}
+      aria-label={placeholder}
+    >
       <SafeBox flex={1} bg="background" testID="CountryPicker">
         <View style={styles.header}>
           <TouchableOpacity
@@ -124,10 +137,7 @@ export function CountryPicker({
                 }}
                 style={[styles.row, item.cca2 === chosen && styles.chosen]}
               >
-                <Text
-                  text={`${item.flag}  ${item.name} (+${item.callingCode})`}
-                  numberOfLines={1}
-                />
+                <Text text={countryRow(item)} numberOfLines={1} />
               </TouchableOpacity>
             )}
           />

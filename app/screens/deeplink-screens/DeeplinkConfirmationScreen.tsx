@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import { Button } from '../../components/Button';
 import { Text } from '../../components/Text';
+import { isolate } from '../../i18n/bidi';
 import { translate } from '../../i18n/translate';
 import { useStores } from '../../models/root-store-context';
 import type { WelcomeStackParamList } from '../../navigators/route-params';
@@ -22,11 +23,28 @@ export type DeeplinkConfirmationScreenProps = StackScreenProps<
 /** A new link may be asked for this long after the last request. */
 export const REQUEST_AGAIN_AFTER_SECONDS = 180;
 
+/** The countdown's fragments around the remaining time, which stays isolated among them. */
+export function countdownLine(
+  sms: boolean,
+  timeText: string,
+): { before: string; time: string; after: string } {
+  return {
+    before: translate(
+      `deeplinkConfirmationScreen.timerCountdownText[${
+        sms ? 'beforeTimerCountdownSMS' : 'beforeTimerCountdownEmail'
+      }]`,
+    ),
+    time: isolate(timeText),
+    after: translate('deeplinkConfirmationScreen.timerCountdownText.afterTimerCountdown'),
+  };
+}
+
 /** Where the link went, what to do with it, and a new request once the wait is over. */
 function DeeplinkConfirmationScreenView({ route, navigation }: DeeplinkConfirmationScreenProps) {
   const { clinicURL } = useStores();
   const [timeText, running, resetCounter] = useCountdownTimer(REQUEST_AGAIN_AFTER_SECONDS);
   const sms = isSMS(route.params);
+  const countdown = countdownLine(sms, timeText);
   const recipient = recipientOf(route.params);
   // Without params the texts show an empty address, not their placeholder.
   const placeholders = sms
@@ -78,13 +96,9 @@ function DeeplinkConfirmationScreenView({ route, navigation }: DeeplinkConfirmat
       />
       {running ? (
         <Text testID="DeeplinkConfirmationCountdown" mb={3}>
-          {translate(
-            `deeplinkConfirmationScreen.timerCountdownText[${
-              sms ? 'beforeTimerCountdownSMS' : 'beforeTimerCountdownEmail'
-            }]`,
-          )}{' '}
-          <Text variant="monospace" accessibilityRole="timer" text={timeText} />{' '}
-          {translate('deeplinkConfirmationScreen.timerCountdownText.afterTimerCountdown')}
+          {countdown.before}{' '}
+          <Text variant="monospace" accessibilityRole="timer" text={countdown.time} />{' '}
+          {countdown.after}
         </Text>
       ) : (
         <Text tx="deeplinkConfirmationScreen.requestLinkText" mb={3} />

@@ -16,7 +16,7 @@ export type StepProps = Omit<ComponentProps<typeof Box>, 'children'> & {
 export function Step({ number, title, description, txOptions, ...layout }: StepProps) {
   return (
     <Box flexDirection="row" accessible {...layout}>
-      <Box style={styles.circle}>
+      <Box style={styles.circle} testID="stepNumber">
         <Text text={String(number)} textAlign="center" />
       </Box>
       <Box flex={1}>
@@ -30,9 +30,11 @@ export function Step({ number, title, description, txOptions, ...layout }: StepP
 const CIRCLE = parseInt(sizes[2], 10);
 
 const styles = StyleSheet.create({
+  // A fixed square at the top of the row: the row's default stretch would draw a tall pill.
   circle: {
-    minWidth: CIRCLE,
-    minHeight: CIRCLE,
+    width: CIRCLE,
+    height: CIRCLE,
+    alignSelf: 'flex-start',
     borderWidth: 1,
     borderColor: colors.grayscale.gray300,
     borderRadius: 50,

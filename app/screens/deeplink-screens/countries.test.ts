@@ -1,4 +1,11 @@
-import { callingCodeOf, countryList, countryOfNumber, flagOf } from './countries';
+import {
+  callingCodeOf,
+  countryList,
+  countryOfNumber,
+  flagOf,
+  listLocale,
+  shownName,
+} from './countries';
 
 describe('countryList', () => {
   it('lists the countries with their calling codes and flags, by name', () => {
@@ -22,6 +29,58 @@ describe('countryList', () => {
     ['xyz', 'DE', 'Germany'],
   ])('in %s names %s "%s"', (language, cca2, name) => {
     expect(countryList(language).find(country => country.cca2 === cca2)?.name).toBe(name);
+  });
+
+  it.each([
+    ['common', 'ms', 'DE', 'Jerman'],
+    ['common', 'ptBr', 'DE', 'Alemanha'],
+    ['common', 'en', 'DE', 'Germany'],
+    ['chi', 'zh-Hant', 'FI', '芬蘭'],
+    ['chi', 'zh-Hant', 'US', '美國'],
+    ['chi', 'zh-Hans', 'FI', '芬兰'],
+    ['nld', 'nl', 'FI', 'Finland'],
+    ['nld', 'nl', 'NL', 'Nederland'],
+    ['deu', 'de', 'RU', 'Russland'],
+    ['common', 'en', 'GB', 'United Kingdom'],
+    ['common', 'en', 'US', 'United States'],
+    ['common', 'en', 'CN', 'China'],
+  ])('in %s for the app language %s names %s "%s"', (language, appLanguage, cca2, name) => {
+    expect(countryList(language, appLanguage).find(country => country.cca2 === cca2)?.name).toBe(
+      name,
+    );
+  });
+
+  it.each([
+    ['nld', 'nl'],
+    ['common', 'en'],
+    ['chi', 'zh-Hant'],
+    ['common', 'ms'],
+  ])('in %s for %s gives every country its own name, sorted as shown', (language, appLanguage) => {
+    const list = countryList(language, appLanguage);
+    const names = list.map(country => country.name);
+    expect(new Set(names).size).toBe(names.length);
+    expect(
+      [...names].sort((a, b) => a.localeCompare(b, listLocale(language, appLanguage))),
+    ).toEqual(names);
+  });
+
+  it('keeps the Traditional names as the converter makes them (run `npm run build:country-names`)', () => {
+    const { render, OUTPUT } = require('../../../scripts/build-country-names');
+    expect(JSON.parse(render())).toEqual(JSON.parse(require('fs').readFileSync(OUTPUT, 'utf8')));
+  });
+});
+
+describe('shownName', () => {
+  it.each([
+    ['Finland', 'Finland'],
+    [['Republiek Finland', 'Finland'], 'Finland'],
+    [['Argentijnse Republiek', 'Argentinië'], 'Argentinië'],
+    [['United Kingdom', 'UK', 'Great Britain'], 'United Kingdom'],
+    [['United States of America', 'United States', 'USA'], 'United States'],
+    [['Türkiye', 'Turkey'], 'Türkiye'],
+    [['ABD', 'A.B.D.', 'Amerika Birleşik Devletleri'], 'ABD'],
+  ])('%j shows as "%s"', (forms, name) => {
+    expect(shownName(forms)).toBe(name);
   });
 });
 

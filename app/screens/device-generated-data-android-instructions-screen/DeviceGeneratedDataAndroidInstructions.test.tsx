@@ -14,6 +14,7 @@ import {
   DeviceGeneratedDataAndroidInstructions,
   progressSegments,
 } from './DeviceGeneratedDataAndroidInstructions';
+import { fitsRow, layOutRow } from '../../../test-support/row-layout';
 import type { ManufacturerItem } from './SelectManufacturer';
 
 let clinic: FakeClinic;
@@ -60,6 +61,23 @@ it.each([
   const segments = progressSegments(choice, state);
   expect(segments.map(segment => segment.active)).toEqual(active);
   expect(segments.every(segment => segment.basis === basis)).toBe(true);
+});
+
+it.each([
+  ['polar', 4],
+  ['phone', 3],
+])('the bar for %s fits a 390-wide screen, each segment inside its padding', (choice, count) => {
+  renderWizard();
+  choose(choice);
+  const bar = screen.getByTestId('progressBar');
+  const segments = activeSegment();
+  expect(segments).toHaveLength(count);
+  const boxes = layOutRow(
+    390,
+    bar.props.style,
+    segments.map(segment => ({ style: segment.props.style })),
+  );
+  expect(fitsRow(390, bar.props.style, boxes)).toBe(true);
 });
 
 it('Polar: opens its app, then connects Google Fit: permission, tokens, first sync, flag, closed', async () => {

@@ -114,6 +114,8 @@ export const DeviceGeneratedDataAndroidInstructions = observer(function AndroidI
           <Box
             key={segment.key}
             flexBasis={segment.basis}
+            // The segments' margins come on top of their bases: they shrink to fit the row.
+            flexShrink={1}
             height="4px"
             borderRadius={2}
             mx={1}

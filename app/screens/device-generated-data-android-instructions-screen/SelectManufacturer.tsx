@@ -7,7 +7,6 @@ import { Button } from '../../components/Button';
 import { Text } from '../../components/Text';
 import { translate } from '../../i18n/translate';
 import type { SiteStackParamList } from '../../navigators/route-params';
-import { locale } from '../../platform/locale';
 import { colors } from '../../theme/theme';
 import { manufacturerConfig, PHONE_CHOICE } from './manufacturer-config';
 
@@ -46,7 +45,6 @@ export function SelectManufacturer({ onSelect, onSubmit, navigation }: SelectMan
   const items = useMemo(manufacturerItems, []);
   const [value, setValue] = useState('');
   const [open, setOpen] = useState(false);
-  const rtl = locale.isRightToLeft();
   return (
     <Box>
       <Text tx="settings.device_generated_data.android.select_manufacturer" mb={4} />
@@ -59,7 +57,7 @@ export function SelectManufacturer({ onSelect, onSubmit, navigation }: SelectMan
           'settings.device_generated_data.android.instructions.dropdown.select_manufacturer',
         )}
         dropdownPosition="bottom"
-        style={[styles.dropdown, open && styles.open, rtl && styles.rtl]}
+        style={[styles.dropdown, open && styles.open]}
         placeholderStyle={styles.text}
         selectedTextStyle={styles.text}
         itemTextStyle={styles.text}
@@ -96,6 +94,5 @@ const styles = StyleSheet.create({
     height: 48,
   },
   open: { borderColor: colors.veltoBrand.blue500 },
-  rtl: { direction: 'rtl' },
   text: { textAlign: 'auto' },
 });

@@ -3,7 +3,9 @@ import path from 'path';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { fakes } from '../../platform/memory/fakes';
 import { forgetDBConnection, SUPPORTED_DEVICES_DB } from '../../services/health/supported-devices';
+import { StyleSheet } from 'react-native';
 import { createFakeNavigation } from '../../../test-support/fake-navigation';
+import { fitsRow, layOutRow } from '../../../test-support/row-layout';
 import { routeOf } from '../../../test-support/render-screen';
 import { ConnectGoogleFit } from './ConnectGoogleFit';
 import { GOOGLE_FIT_MARKET_URL, googleFitStorePageURL } from './google-fit-store';
@@ -52,6 +54,21 @@ describe('SelectManufacturer', () => {
     expect(onSubmit).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByText("Why can't I see my smartwatch's manufacturer?"));
     expect(nav.navigate).toHaveBeenCalledWith('manufactureInstructionsModal');
+  });
+
+  it("lays the list out in the app's direction with style properties a view knows", () => {
+    fakes.locale.set({ rightToLeft: true });
+    render(
+      <SelectManufacturer
+        navigation={createFakeNavigation().navigation}
+        onSelect={jest.fn()}
+        onSubmit={jest.fn()}
+      />,
+    );
+    // The layout mirrors itself in right-to-left; a "direction" style is refused by views.
+    expect(StyleSheet.flatten(screen.getByTestId('dropdown').props.style)).not.toHaveProperty(
+      'direction',
+    );
   });
 });
 
@@ -204,7 +221,7 @@ describe('ConnectGoogleFit', () => {
   });
 });
 
-it('the missing-maker modal closes with its close button', () => {
+it('the missing-maker modal closes with its close button, which a screen reader names', () => {
   const nav = createFakeNavigation<'manufactureInstructionsModal'>();
   render(
     <ManufacturerInstructionsModal
@@ -212,6 +229,25 @@ it('the missing-maker modal closes with its close button', () => {
       route={routeOf('manufactureInstructionsModal', undefined)}
     />,
   );
-  fireEvent.press(screen.getByTestId('manufacturerModalClose'));
+  fireEvent.press(screen.getByRole('button', { name: 'Close' }));
   expect(nav.goBack).toHaveBeenCalledTimes(1);
+});
+
+it('the missing-maker modal keeps its close button on a 390-wide screen, the title wrapping', () => {
+  render(
+    <ManufacturerInstructionsModal
+      navigation={createFakeNavigation<'manufactureInstructionsModal'>().navigation}
+      route={routeOf('manufactureInstructionsModal', undefined)}
+    />,
+  );
+  const header = screen.getByTestId('manufacturerModalHeader');
+  const title = screen.getByText('Why can’t I see my smartwatch’s manufacturer?');
+  const close = screen.getByRole('button', { name: 'Close' });
+  // The title's one-line width at the heading's 24 px: longer than the screen.
+  const boxes = layOutRow(390, header.props.style, [
+    { style: title.props.style, contentWidth: 46 * 12 },
+    { style: { width: 24 } },
+  ]);
+  expect(fitsRow(390, header.props.style, boxes)).toBe(true);
+  expect(close).toBeTruthy();
 });

@@ -43,8 +43,8 @@ it('shows the iOS text on iOS', () => {
   ).toBeNull();
 });
 
-it('closes with the close control', () => {
+it('closes with the close control, which a screen reader names', () => {
   const nav = renderDisclaimer();
-  fireEvent.press(screen.getByTestId('disclaimerClose'));
+  fireEvent.press(screen.getByRole('button', { name: 'Close' }));
   expect(nav.pop).toHaveBeenCalledTimes(1);
 });

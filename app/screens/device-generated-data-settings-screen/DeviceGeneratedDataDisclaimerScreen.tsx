@@ -5,6 +5,7 @@ import { Icon } from '../../components/Icon';
 import { SafeBox } from '../../components/SafeBox';
 import { ScrollView } from '../../components/ScrollView';
 import { Text } from '../../components/Text';
+import { translate } from '../../i18n/translate';
 import type { SiteStackParamList } from '../../navigators/route-params';
 import { deviceInfo } from '../../platform/device-info';
 
@@ -57,6 +58,7 @@ export function DeviceGeneratedDataDisclaimerScreen({
         />
         <TouchableOpacity
           accessibilityRole="button"
+          accessibilityLabel={translate('generic.close')}
           testID="disclaimerClose"
           onPress={() => navigation.pop()}
         >

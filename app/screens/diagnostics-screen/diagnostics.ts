@@ -1,4 +1,5 @@
 import { translate } from '../../i18n/translate';
+import { isolate } from '../../i18n/bidi';
 import type { OperatingSystem } from '../../platform/device-info';
 
 export interface DeviceFacts {
@@ -40,5 +41,5 @@ export function diagnosticsLabel(label: DiagnosticsLabel): string {
 
 /** One "label: value" line per fact, each ending in a line feed. */
 export function clipboardText(rows: readonly DiagnosticsRow[]): string {
-  return rows.map(({ label, value }) => `${diagnosticsLabel(label)}: ${value}\n`).join('');
+  return rows.map(({ label, value }) => `${diagnosticsLabel(label)}: ${isolate(value)}\n`).join('');
 }

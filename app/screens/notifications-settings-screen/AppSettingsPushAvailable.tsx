@@ -12,15 +12,14 @@ import { translate, translatedAlert } from '../../i18n/translate';
 import { useStores } from '../../models/root-store-context';
 import type { SiteStackParamList } from '../../navigators/route-params';
 import { errorReporter } from '../../platform/error-reporter';
-import { messaging } from '../../platform/messaging';
-import { registerPushDevice, removePushDevice } from '../../services/push/push-device-steps';
+import { enablePushActor } from '../../services/push/enable-push';
+import { removePushDevice } from '../../services/push/push-device-steps';
 import { syncPushDevices } from '../../services/push/push-devices';
-import { hasPushPermission, requestPermission } from '../../services/push/push-permission';
+import { isPushNotificationsEnabled } from '../../services/push/push-state';
 import { usePhoneId } from '../../services/push/use-phone-id';
 import { colors } from '../../theme/theme';
 import { AppSettingsPushDevicesList } from './AppSettingsPushDevicesList';
 import { openPhoneNotificationSettings } from './open-notification-settings';
-import { isPushEnabledOnThisPhone } from './push-state';
 import { togglePushNotificationsMachine } from './toggle-push-notifications-machine';
 import { useLeaveVetoWhileSaving } from '../../components/use-leave-veto-while-saving';
 import { SettingToggleRow } from '../../components/SettingToggleRow';
@@ -46,7 +45,7 @@ function AppSettingsPushAvailableView({
     setPushNotificationToken,
   } = pushStore;
   const phoneId = usePhoneId();
-  const pushState = isPushEnabledOnThisPhone({
+  const pushState = isPushNotificationsEnabled({
     devices: pushDevices,
     phoneId,
     status: pushNotificationPermissionStatus,
@@ -59,18 +58,17 @@ function AppSettingsPushAvailableView({
   const [snapshot, send] = useMachine(
     togglePushNotificationsMachine.provide({
       actors: {
-        requestPermission: fromPromise(() => requestPermission()),
-        getToken: fromPromise(() => messaging.getToken()),
-        createPushDevice: fromPromise(({ input }) => registerPushDevice(clinicURL(), input.token)),
+        enablePush: enablePushActor(() => ({
+          clinicURL: clinicURL(),
+          setPushNotificationPermissionStatus,
+          setPushNotificationToken,
+          setPushDevices,
+        })),
         syncPushDevices: fromPromise(() => syncPushDevices(clinicURL(), setPushDevices)),
         deletePushDevice: fromPromise(() => removePushDevice(clinicURL())),
       },
-      guards: {
-        hasPermission: (_, { status }) => hasPushPermission(status),
-      },
       actions: {
         setPermissionStatus: (_, { status }) => setPushNotificationPermissionStatus(status),
-        setPushNotificationsToken: (_, { token }) => setPushNotificationToken(token),
         displayError: ({ self }) =>
           translatedAlert({
             titleKey: 'alerts.settings.enable_error.title',

@@ -1,30 +1,25 @@
-import { observer } from 'mobx-react-lite';
 import { Box } from '../../components/Box';
 import { BulletItem } from '../../components/BulletItem';
 import { Icon } from '../../components/Icon';
 import { Text } from '../../components/Text';
+import { withMarker } from '../../i18n/bidi';
 import { translate } from '../../i18n/translate';
 import type { PushDevice } from '../../models/push-store';
-import { AppSettingsPushDevicesUpdater } from '../../services/push/AppSettingsPushDevicesUpdater';
-import { usePhoneId } from '../../services/push/use-phone-id';
+import {
+  AppSettingsPushDevicesUpdater,
+  type PushDevicesRenderProps,
+} from '../../services/push/AppSettingsPushDevicesUpdater';
 import { colors } from '../../theme/theme';
 
 /** A device's line: brand and model, and the marker on this phone's (once its id is known). */
 export function pushDeviceLine(device: PushDevice, phoneId: string): string {
   const name = `${device.brand} ${device.model}`;
   return phoneId !== '' && device.id === phoneId
-    ? `${name} ${translate('settings.push.current_device_marker')}`
+    ? withMarker(name, translate('settings.push.current_device_marker'))
     : name;
 }
 
-// The records are the store's own: read while observed.
-const DevicesBox = observer(function DevicesBoxView({
-  devices,
-  phoneId,
-}: {
-  devices: PushDevice[];
-  phoneId: string;
-}) {
+function DevicesBox({ devices, phoneId }: PushDevicesRenderProps) {
   const empty = devices.length === 0;
   return (
     <Box bg="veltoBrand.blue50" borderRadius={1} p={4} my={4} flexDirection="row">
@@ -49,14 +44,9 @@ const DevicesBox = observer(function DevicesBoxView({
       </Box>
     </Box>
   );
-});
+}
 
 /** Where the clinic sends notifications: the listed devices, this phone first, or e-mail. */
 export function AppSettingsPushDevicesList() {
-  const phoneId = usePhoneId();
-  return (
-    <AppSettingsPushDevicesUpdater
-      render={({ devices }) => <DevicesBox devices={devices} phoneId={phoneId} />}
-    />
-  );
+  return <AppSettingsPushDevicesUpdater render={props => <DevicesBox {...props} />} />;
 }

@@ -1,19 +1,12 @@
 import { createActor } from 'xstate';
 import { NotificationStatus } from '../../models/notification-status';
-import { hasPushPermission } from '../../services/push/push-permission';
 import { heldServices, type Step as HeldStep } from '../../../test-support/held-services';
 import {
   togglePushNotificationsMachine,
   type TogglePushNotificationsEvent,
 } from './toggle-push-notifications-machine';
 
-const SERVICES = [
-  'requestPermission',
-  'getToken',
-  'createPushDevice',
-  'syncPushDevices',
-  'deletePushDevice',
-] as const;
+const SERVICES = ['enablePush', 'syncPushDevices', 'deletePushDevice'] as const;
 type Service = (typeof SERVICES)[number];
 type Step = HeldStep<TogglePushNotificationsEvent, Service>;
 const { GRANTED, LIMITED, BLOCKED, UNAUTHORIZED } = NotificationStatus;
@@ -24,16 +17,12 @@ function start(isEnabled?: boolean) {
   const actor = createActor(
     togglePushNotificationsMachine.provide({
       actors: {
-        requestPermission: service<NotificationStatus>('requestPermission'),
-        getToken: service<string>('getToken'),
-        createPushDevice: service<void, { token: string }>('createPushDevice'),
+        enablePush: service<NotificationStatus>('enablePush'),
         syncPushDevices: service<void>('syncPushDevices'),
         deletePushDevice: service<void>('deletePushDevice'),
       },
-      guards: { hasPermission: (_, { status }) => hasPushPermission(status) },
       actions: {
         setPermissionStatus: record('setPermissionStatus'),
-        setPushNotificationsToken: record('setPushNotificationsToken'),
         displayError: record('displayError'),
         onEnable: record('onEnable'),
         onDisable: record('onDisable'),
@@ -54,12 +43,8 @@ function start(isEnabled?: boolean) {
 
 const TOGGLE: Step = { type: 'TOGGLE' };
 const mirror = (data: boolean): Step => ({ type: 'PUSH_NOTIFICATION_STATE_UPDATE', data });
-const granted: Step[] = [TOGGLE, { done: 'requestPermission', output: GRANTED }];
-const tokened: Step[] = [...granted, { done: 'getToken', output: 'token-1' }];
-const created: Step[] = [...tokened, { done: 'createPushDevice' }];
-const failedRequest: Step[] = [TOGGLE, { fail: 'requestPermission' }];
+const failedRequest: Step[] = [TOGGLE, { fail: 'enablePush' }];
 const deleted: Step[] = [TOGGLE, { done: 'deletePushDevice' }];
-const STORED = [`setPermissionStatus ${GRANTED}`, 'setPushNotificationsToken token-1'];
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick'] });
@@ -88,52 +73,20 @@ describe('togglePushNotificationsMachine', () => {
     // Each row: steps from the start, the state reached, the effects in their order.
     const rows: Array<[string, Step[], unknown, string[]]> = enabling
       ? [
-          ['TOGGLE', [TOGGLE], { loading: { enabling: 'pendingPermission' } }, []],
-          [
-            'permission GRANTED',
-            granted,
-            { loading: { enabling: 'pendingToken' } },
-            [`setPermissionStatus ${GRANTED}`],
-          ],
-          [
-            'permission LIMITED',
-            [TOGGLE, { done: 'requestPermission', output: LIMITED }],
-            { loading: { enabling: 'pendingToken' } },
-            [`setPermissionStatus ${LIMITED}`],
-          ],
+          ['TOGGLE', [TOGGLE], { loading: 'enabling' }, []],
+          ...[GRANTED, LIMITED].map((status): [string, Step[], unknown, string[]] => [
+            `enabled with ${NotificationStatus[status]}`,
+            [TOGGLE, { done: 'enablePush', output: status }],
+            'idle',
+            ['onEnable'],
+          ]),
           ...[UNAUTHORIZED, BLOCKED].map((status): [string, Step[], unknown, string[]] => [
             `permission ${NotificationStatus[status]}: stored, back to idle`,
-            [TOGGLE, { done: 'requestPermission', output: status }],
+            [TOGGLE, { done: 'enablePush', output: status }],
             'idle',
             [`setPermissionStatus ${status}`],
           ]),
-          ['permission request fails', failedRequest, 'error', ['displayError']],
-          ['token', tokened, { loading: { enabling: 'createPushDevice' } }, STORED],
-          [
-            'token fails',
-            [...granted, { fail: 'getToken' }],
-            'error',
-            [`setPermissionStatus ${GRANTED}`, 'displayError'],
-          ],
-          ['created', created, { loading: { enabling: 'syncPushDevices' } }, STORED],
-          [
-            'create fails',
-            [...tokened, { fail: 'createPushDevice' }],
-            'error',
-            [...STORED, 'displayError'],
-          ],
-          [
-            'list fetched',
-            [...created, { done: 'syncPushDevices' }],
-            'idle',
-            [...STORED, 'onEnable'],
-          ],
-          [
-            'list fetch fails',
-            [...created, { fail: 'syncPushDevices' }],
-            'error',
-            [...STORED, 'displayError'],
-          ],
+          ['enabling fails', failedRequest, 'error', ['displayError']],
           [
             'error, DISMISS_ERROR',
             [...failedRequest, { type: 'DISMISS_ERROR' }],
@@ -161,22 +114,14 @@ describe('togglePushNotificationsMachine', () => {
       await flow.run([TOGGLE, mirror(enabling), mirror(isEnabled), mirror(enabling)]);
       expect(flow.isEnabled()).toBe(enabling);
       expect(flow.state()).toEqual({
-        loading: enabling ? { enabling: 'pendingPermission' } : { disabling: 'deletePushDevice' },
+        loading: enabling ? 'enabling' : { disabling: 'deletePushDevice' },
       });
     });
-  });
-
-  it('creates with the token just delivered', async () => {
-    const flow = start(false);
-    await flow.run(tokened);
-    expect(flow.inputs).toEqual([{ token: 'token-1' }]);
   });
 
   it.each<[string, Step[]]>([
     ['idle', []],
     ['enabling', [TOGGLE]],
-    ['the token', granted],
-    ['the list', created],
     ['error', failedRequest],
   ])('mirrors the push state in %s without leaving it', async (_name, reach) => {
     const flow = start(false);

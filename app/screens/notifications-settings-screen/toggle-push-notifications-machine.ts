@@ -1,5 +1,7 @@
 import { assign, fromPromise, setup } from 'xstate';
+import { provided } from '../../utils/machine-provided';
 import type { NotificationStatus } from '../../models/notification-status';
+import { hasPushPermission } from '../../services/push/push-permission';
 
 export interface TogglePushNotificationsContext {
   /** The push state shown on the panel, mirrored from the store. */
@@ -10,10 +12,6 @@ export type TogglePushNotificationsEvent =
   | { type: 'TOGGLE' }
   | { type: 'DISMISS_ERROR' }
   | { type: 'PUSH_NOTIFICATION_STATE_UPDATE'; data: boolean };
-
-const provided = (name: string) => () => {
-  throw new Error(`"${name}" is provided by the panel`);
-};
 
 /**
  * The push switch of the notification settings: enabling registers this phone at the clinic,
@@ -26,20 +24,18 @@ export const togglePushNotificationsMachine = setup({
     events: {} as TogglePushNotificationsEvent,
   },
   actors: {
-    requestPermission: fromPromise<NotificationStatus>(provided('requestPermission')),
-    getToken: fromPromise<string>(provided('getToken')),
-    createPushDevice: fromPromise<void, { token: string }>(provided('createPushDevice')),
+    /** Permission, token, registration and list; resolves to the permission's answer. */
+    enablePush: fromPromise<NotificationStatus>(provided('enablePush')),
     syncPushDevices: fromPromise<void>(provided('syncPushDevices')),
     deletePushDevice: fromPromise<void>(provided('deletePushDevice')),
   },
   guards: {
     isEnabled: ({ context }) => context.isEnabled,
-    hasPermission: (_, _params: { status: NotificationStatus }) => false,
+    hasPermission: (_, { status }: { status: NotificationStatus }) => hasPushPermission(status),
   },
   actions: {
     assignIsEnabled: assign((_, { isEnabled }: { isEnabled: boolean }) => ({ isEnabled })),
     setPermissionStatus: (_, _params: { status: NotificationStatus }) => {},
-    setPushNotificationsToken: (_, _params: { token: string }) => {},
     displayError: () => {},
     onEnable: () => {},
     onDisable: () => {},
@@ -65,65 +61,24 @@ export const togglePushNotificationsMachine = setup({
           always: [{ guard: 'isEnabled', target: 'disabling' }, { target: 'enabling' }],
         },
         enabling: {
-          initial: 'pendingPermission',
-          states: {
-            pendingPermission: {
-              invoke: {
-                src: 'requestPermission',
-                onDone: [
-                  {
-                    guard: {
-                      type: 'hasPermission',
-                      params: ({ event }) => ({ status: event.output }),
-                    },
-                    actions: {
-                      type: 'setPermissionStatus',
-                      params: ({ event }) => ({ status: event.output }),
-                    },
-                    target: 'pendingToken',
-                  },
-                  {
-                    actions: {
-                      type: 'setPermissionStatus',
-                      params: ({ event }) => ({ status: event.output }),
-                    },
-                    target: '#togglePushNotification.idle',
-                  },
-                ],
-                onError: { target: '#togglePushNotification.error' },
+          invoke: {
+            src: 'enablePush',
+            onDone: [
+              {
+                guard: { type: 'hasPermission', params: ({ event }) => ({ status: event.output }) },
+                actions: 'onEnable',
+                target: '#togglePushNotification.idle',
               },
-            },
-            pendingToken: {
-              invoke: {
-                src: 'getToken',
-                onDone: {
-                  actions: {
-                    type: 'setPushNotificationsToken',
-                    params: ({ event }) => ({ token: event.output }),
-                  },
-                  target: 'createPushDevice',
+              // A refusal is stored too: BLOCKED turns the screen to the other panel.
+              {
+                actions: {
+                  type: 'setPermissionStatus',
+                  params: ({ event }) => ({ status: event.output }),
                 },
-                onError: { target: '#togglePushNotification.error' },
+                target: '#togglePushNotification.idle',
               },
-            },
-            createPushDevice: {
-              invoke: {
-                src: 'createPushDevice',
-                // Entered only on the token's arrival: its done event carries the token.
-                input: ({ event }) => ({
-                  token: 'output' in event && typeof event.output === 'string' ? event.output : '',
-                }),
-                onDone: { target: 'syncPushDevices' },
-                onError: { target: '#togglePushNotification.error' },
-              },
-            },
-            syncPushDevices: {
-              invoke: {
-                src: 'syncPushDevices',
-                onDone: { actions: 'onEnable', target: '#togglePushNotification.idle' },
-                onError: { target: '#togglePushNotification.error' },
-              },
-            },
+            ],
+            onError: { target: '#togglePushNotification.error' },
           },
         },
         disabling: {

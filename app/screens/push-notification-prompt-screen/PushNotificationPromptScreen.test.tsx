@@ -10,6 +10,8 @@ import type { DeviceFacts } from '../../platform/memory/memory-device-info';
 import { fakes } from '../../platform/memory/fakes';
 import {
   createPushClinic,
+  incompleteListings,
+  listed,
   loadDatabaseEngine,
   PHONE_KEY,
   PUSH_CLINIC_URL,
@@ -281,8 +283,16 @@ describe('PushNotificationPromptScreen', () => {
   it.each([
     ['listed: one list request, one removal', [PHONE_KEY, 'other-phone'], [GET, DELETE]],
     ['not listed: one list request', ['other-phone'], [GET]],
-  ])('declines while this phone is %s, then closes', async (_case, listedKeys, calls) => {
-    clinic.list(...listedKeys);
+    [
+      'listed with incomplete records: one list request, one removal',
+      incompleteListings(PHONE_KEY),
+      [GET, DELETE],
+    ],
+  ])('declines while this phone is %s, then closes', async (_case, listing, calls) => {
+    clinic.answerList({
+      status: 200,
+      data: { data: listing.map(key => (typeof key === 'string' ? listed(key) : key)) },
+    });
     renderScreen();
     fireEvent.press(screen.getByText(KEEP_EMAIL));
     expect(goBack).not.toHaveBeenCalled();

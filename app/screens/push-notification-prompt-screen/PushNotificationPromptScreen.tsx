@@ -10,14 +10,8 @@ import { NotificationStatus } from '../../models/notification-status';
 import { useStores } from '../../models/root-store-context';
 import type { WebViewStackParamList } from '../../navigators/route-params';
 import { errorReporter } from '../../platform/error-reporter';
-import { messaging } from '../../platform/messaging';
-import {
-  fetchListedPushDevices,
-  registerPushDevice,
-  removePushDevice,
-} from '../../services/push/push-device-steps';
-import { syncPushDevices } from '../../services/push/push-devices';
-import { requestPermission } from '../../services/push/push-permission';
+import { enablePushActor } from '../../services/push/enable-push';
+import { fetchListedPushDevices, removePushDevice } from '../../services/push/push-device-steps';
 import { pushNotificationPromptScreenMachine } from './push-notification-prompt-screen-machine';
 import { PushNotificationsPermissionDenied } from './PushNotificationsPermissionDenied';
 import { PushNotificationsPrompt } from './PushNotificationsPrompt';
@@ -31,22 +25,20 @@ export type PushNotificationPromptScreenProps = StackScreenProps<
 function PushNotificationPromptScreenView({ navigation }: PushNotificationPromptScreenProps) {
   const store = useStores();
   const { pushStore } = store;
-  const { setPushDevices } = pushStore;
   const clinicURL = () => runInAction(() => store.clinicURL);
   const [snapshot, send] = useMachine(
     pushNotificationPromptScreenMachine.provide({
       actors: {
-        requestPermission: fromPromise(() => requestPermission()),
-        getToken: fromPromise(() => messaging.getToken()),
-        createPushDevice: fromPromise(({ input }) => registerPushDevice(clinicURL(), input.token)),
-        syncPushDevices: fromPromise(() => syncPushDevices(clinicURL(), setPushDevices)),
+        enablePush: enablePushActor(() => ({
+          clinicURL: clinicURL(),
+          setPushNotificationPermissionStatus: pushStore.setPushNotificationPermissionStatus,
+          setPushNotificationToken: pushStore.setPushNotificationToken,
+          setPushDevices: pushStore.setPushDevices,
+        })),
         fetchPushDevices: fromPromise(() => fetchListedPushDevices(clinicURL())),
         deletePushDevice: fromPromise(() => removePushDevice(clinicURL())),
       },
       actions: {
-        setPermissionStatus: (_, { status }) =>
-          pushStore.setPushNotificationPermissionStatus(status),
-        setPushNotificationsToken: (_, { token }) => pushStore.setPushNotificationToken(token),
         displayError: ({ self }) =>
           translatedAlert({
             titleKey: 'alerts.settings.enable_error.title',

@@ -14,14 +14,7 @@ const LISTED: FetchedPushDevices = { devices: [device('other'), device(PHONE)], 
 const NOT_LISTED: FetchedPushDevices = { devices: [device('other')], deviceId: PHONE };
 const { GRANTED, LIMITED, BLOCKED, UNAUTHORIZED } = NotificationStatus;
 
-const SERVICES = [
-  'requestPermission',
-  'getToken',
-  'createPushDevice',
-  'syncPushDevices',
-  'fetchPushDevices',
-  'deletePushDevice',
-] as const;
+const SERVICES = ['enablePush', 'fetchPushDevices', 'deletePushDevice'] as const;
 type Service = (typeof SERVICES)[number];
 
 type Step = HeldStep<PushPromptEvent, Service>;
@@ -32,16 +25,11 @@ function start() {
   const actor = createActor(
     pushNotificationPromptScreenMachine.provide({
       actors: {
-        requestPermission: service<NotificationStatus>('requestPermission'),
-        getToken: service<string>('getToken'),
-        createPushDevice: service<void, { token: string }>('createPushDevice'),
-        syncPushDevices: service<void>('syncPushDevices'),
+        enablePush: service<NotificationStatus>('enablePush'),
         fetchPushDevices: service<FetchedPushDevices>('fetchPushDevices'),
         deletePushDevice: service<void>('deletePushDevice'),
       },
       actions: {
-        setPermissionStatus: record('setPermissionStatus'),
-        setPushNotificationsToken: record('setPushNotificationsToken'),
         displayError: record('displayError'),
         onEnable: record('onEnable'),
         dismissScreen: record('dismissScreen'),
@@ -65,17 +53,10 @@ const ENABLE: Step = { type: 'ENABLE' };
 const DISMISS: Step = { type: 'DISMISS' };
 const DENIED: Step = { type: 'PERMISSION_DENIED' };
 const update = (data: NotificationStatus): Step => ({ type: 'PERMISSION_UPDATE', data });
-const granted: Step[] = [ENABLE, { done: 'requestPermission', output: GRANTED }];
-const tokened: Step[] = [...granted, { done: 'getToken', output: 'token-1' }];
-const created: Step[] = [...tokened, { done: 'createPushDevice' }];
-const enabled: Step[] = [...created, { done: 'syncPushDevices' }];
-const refused: Step[] = [ENABLE, { done: 'requestPermission', output: UNAUTHORIZED }];
-const failedRequest: Step[] = [ENABLE, { fail: 'requestPermission' }];
-const ENABLED_EFFECTS = [
-  `setPermissionStatus ${GRANTED}`,
-  'setPushNotificationsToken token-1',
-  'onEnable',
-];
+const enabled: Step[] = [ENABLE, { done: 'enablePush', output: GRANTED }];
+const refused: Step[] = [ENABLE, { done: 'enablePush', output: UNAUTHORIZED }];
+const failedRequest: Step[] = [ENABLE, { fail: 'enablePush' }];
+const ENABLED_EFFECTS = ['onEnable'];
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick'] });
@@ -85,63 +66,32 @@ afterEach(() => {
 });
 
 describe('pushNotificationPromptScreenMachine', () => {
-  it('starts idle with an empty token and the default dismiss delay', () => {
+  it('starts idle with the default dismiss delay', () => {
     const flow = start();
     expect(flow.state()).toBe('idle');
-    expect(flow.actor.getSnapshot().context).toEqual({ token: '', dismissDelay: 2500 });
+    expect(flow.actor.getSnapshot().context).toEqual({ dismissDelay: 2500 });
     expect(DEFAULT_DISMISS_DELAY).toBe(2500);
     expect(pushNotificationPromptScreenMachine.id).toBe('pushNotifactionPromptScreen');
   });
 
   it.each<[string, Step[], unknown, string[]]>([
-    ['idle, ENABLE', [ENABLE], { loading: 'pendingPermission' }, []],
+    ['idle, ENABLE', [ENABLE], 'loading', []],
     ['idle, DISMISS', [DISMISS], { checkPushDeviceWithServer: 'fetchDevices' }, []],
+    ['enabled with GRANTED', enabled, 'enabled', ENABLED_EFFECTS],
     [
-      'permission GRANTED',
-      granted,
-      { loading: 'pendingToken' },
-      [`setPermissionStatus ${GRANTED}`],
+      'enabled with LIMITED',
+      [ENABLE, { done: 'enablePush', output: LIMITED }],
+      'enabled',
+      ENABLED_EFFECTS,
     ],
+    ['permission refused', refused, 'permissionDenied', []],
     [
-      'permission LIMITED',
-      [ENABLE, { done: 'requestPermission', output: LIMITED }],
-      { loading: 'pendingToken' },
-      [`setPermissionStatus ${LIMITED}`],
-    ],
-    ['permission refused, not stored', refused, 'permissionDenied', []],
-    [
-      'permission BLOCKED, not stored',
-      [ENABLE, { done: 'requestPermission', output: BLOCKED }],
+      'permission BLOCKED',
+      [ENABLE, { done: 'enablePush', output: BLOCKED }],
       'permissionDenied',
       [],
     ],
-    ['permission request fails', failedRequest, 'error', ['displayError']],
-    [
-      'token delivered: stored, then kept for the create',
-      tokened,
-      { loading: 'createPushDevice' },
-      [`setPermissionStatus ${GRANTED}`, 'setPushNotificationsToken token-1'],
-    ],
-    [
-      'token fails',
-      [...granted, { fail: 'getToken' }],
-      'error',
-      [`setPermissionStatus ${GRANTED}`, 'displayError'],
-    ],
-    ['created', created, { loading: 'syncPushDevices' }, ENABLED_EFFECTS.slice(0, 2)],
-    [
-      'create fails; the token stays stored',
-      [...tokened, { fail: 'createPushDevice' }],
-      'error',
-      [...ENABLED_EFFECTS.slice(0, 2), 'displayError'],
-    ],
-    ['list fetched', enabled, 'enabled', ENABLED_EFFECTS],
-    [
-      'list fetch fails',
-      [...created, { fail: 'syncPushDevices' }],
-      'error',
-      [...ENABLED_EFFECTS.slice(0, 2), 'displayError'],
-    ],
+    ['enabling fails', failedRequest, 'error', ['displayError']],
     [
       'enabled, one ms before the dismiss delay',
       [...enabled, { wait: DEFAULT_DISMISS_DELAY - 1 }],
@@ -228,19 +178,11 @@ describe('pushNotificationPromptScreenMachine', () => {
     expect(flow.effects).toEqual(effects);
   });
 
-  it('creates with the token the messaging client delivered', async () => {
+  it('stops the enabling under way once the permission is denied', async () => {
     const flow = start();
-    await flow.run(tokened);
-    expect(flow.inputs).toEqual([{ token: 'token-1' }]);
-    expect(flow.actor.getSnapshot().context.token).toBe('token-1');
-  });
-
-  it('ignores a request in flight once the permission is denied', async () => {
-    const flow = start();
-    await flow.run([...granted, DENIED, { done: 'getToken', output: 'late' }]);
+    await flow.run([ENABLE, DENIED, { done: 'enablePush', output: GRANTED }]);
     expect(flow.state()).toBe('permissionDenied');
-    expect(flow.effects).toEqual([`setPermissionStatus ${GRANTED}`]);
-    expect(flow.calls('createPushDevice')).toBe(0);
+    expect(flow.effects).toEqual([]);
   });
 
   it('cancels the pending close when the permission is denied during the success', async () => {

@@ -1,6 +1,7 @@
-import { assign, fromPromise, setup } from 'xstate';
+import { fromPromise, setup } from 'xstate';
+import { provided } from '../../utils/machine-provided';
 import type { NotificationStatus } from '../../models/notification-status';
-import type { PushDevice } from '../../models/push-store';
+import type { ListedPushDevice } from '../../services/push/push-devices';
 import { isPushDeviceInServer } from '../../services/push/push-device-list';
 import { hasPushPermission } from '../../services/push/push-permission';
 
@@ -8,14 +9,12 @@ import { hasPushPermission } from '../../services/push/push-permission';
 export const DEFAULT_DISMISS_DELAY = 2500;
 
 export interface PushPromptContext {
-  /** The token of the create request, once the messaging client delivered it. */
-  token: string;
   dismissDelay: number;
 }
 
-/** The clinic's list as fetched (none when the answer held none) and this phone's id. */
+/** The clinic's device keys as fetched (none when the answer held none) and this phone's id. */
 export interface FetchedPushDevices {
-  devices: PushDevice[] | undefined;
+  devices: ListedPushDevice[] | undefined;
   deviceId: string;
 }
 
@@ -25,10 +24,6 @@ export type PushPromptEvent =
   | { type: 'DISMISS_ERROR' }
   | { type: 'PERMISSION_DENIED' }
   | { type: 'PERMISSION_UPDATE'; data: NotificationStatus };
-
-const provided = (name: string) => () => {
-  throw new Error(`"${name}" is provided by the screen`);
-};
 
 /**
  * The offer of push notifications after a sign-in: enabling registers this phone at the clinic,
@@ -40,10 +35,8 @@ export const pushNotificationPromptScreenMachine = setup({
     events: {} as PushPromptEvent,
   },
   actors: {
-    requestPermission: fromPromise<NotificationStatus>(provided('requestPermission')),
-    getToken: fromPromise<string>(provided('getToken')),
-    createPushDevice: fromPromise<void, { token: string }>(provided('createPushDevice')),
-    syncPushDevices: fromPromise<void>(provided('syncPushDevices')),
+    /** Permission, token, registration and list; resolves to the permission's answer. */
+    enablePush: fromPromise<NotificationStatus>(provided('enablePush')),
     fetchPushDevices: fromPromise<FetchedPushDevices>(provided('fetchPushDevices')),
     deletePushDevice: fromPromise<void>(provided('deletePushDevice')),
   },
@@ -53,9 +46,6 @@ export const pushNotificationPromptScreenMachine = setup({
       isPushDeviceInServer(devices, deviceId),
   },
   actions: {
-    assignToken: assign((_, { token }: { token: string }) => ({ token })),
-    setPermissionStatus: (_, _params: { status: NotificationStatus }) => {},
-    setPushNotificationsToken: (_, _params: { token: string }) => {},
     displayError: () => {},
     onEnable: () => {},
     dismissScreen: () => {},
@@ -68,7 +58,7 @@ export const pushNotificationPromptScreenMachine = setup({
   // Spelled so where the flow is known by its id.
   id: 'pushNotifactionPromptScreen',
   initial: 'idle',
-  context: { token: '', dismissDelay: DEFAULT_DISMISS_DELAY },
+  context: { dismissDelay: DEFAULT_DISMISS_DELAY },
   on: {
     // Whatever is under way ends: a request in flight is ignored, a pending close cancelled.
     PERMISSION_DENIED: { target: '.permissionDenied' },
@@ -81,57 +71,17 @@ export const pushNotificationPromptScreenMachine = setup({
       },
     },
     loading: {
-      initial: 'pendingPermission',
-      states: {
-        pendingPermission: {
-          invoke: {
-            src: 'requestPermission',
-            onDone: [
-              {
-                guard: { type: 'hasPermission', params: ({ event }) => ({ status: event.output }) },
-                actions: {
-                  type: 'setPermissionStatus',
-                  params: ({ event }) => ({ status: event.output }),
-                },
-                target: 'pendingToken',
-              },
-              // A refusal is not stored: the next return to the foreground reads the status.
-              { target: '#pushNotifactionPromptScreen.permissionDenied' },
-            ],
-            onError: { target: '#pushNotifactionPromptScreen.error' },
+      invoke: {
+        src: 'enablePush',
+        onDone: [
+          {
+            guard: { type: 'hasPermission', params: ({ event }) => ({ status: event.output }) },
+            target: 'enabled',
           },
-        },
-        pendingToken: {
-          invoke: {
-            src: 'getToken',
-            onDone: {
-              actions: [
-                {
-                  type: 'setPushNotificationsToken',
-                  params: ({ event }) => ({ token: event.output }),
-                },
-                { type: 'assignToken', params: ({ event }) => ({ token: event.output }) },
-              ],
-              target: 'createPushDevice',
-            },
-            onError: { target: '#pushNotifactionPromptScreen.error' },
-          },
-        },
-        createPushDevice: {
-          invoke: {
-            src: 'createPushDevice',
-            input: ({ context }) => ({ token: context.token }),
-            onDone: { target: 'syncPushDevices' },
-            onError: { target: '#pushNotifactionPromptScreen.error' },
-          },
-        },
-        syncPushDevices: {
-          invoke: {
-            src: 'syncPushDevices',
-            onDone: { target: '#pushNotifactionPromptScreen.enabled' },
-            onError: { target: '#pushNotifactionPromptScreen.error' },
-          },
-        },
+          // A refusal is not stored: the next return to the foreground reads the status.
+          { target: 'permissionDenied' },
+        ],
+        onError: { target: 'error' },
       },
     },
     checkPushDeviceWithServer: {

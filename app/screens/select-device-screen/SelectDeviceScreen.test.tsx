@@ -54,6 +54,15 @@ it('lists the devices with the selected one on, and treats a missing list as emp
   expect(saveButton()).toBeDisabled();
 });
 
+it('lists a device named twice once, so a press selects one device', () => {
+  const twin: ClinicDevice = { id: 1, name: 'Pixel 8 again', device_type: 'phone' };
+  renderSelect({ devices: [phone, watch, twin, { ...watch, name: 'Polar again' }] });
+  expect(screen.getAllByRole('radio')).toHaveLength(2);
+  expect(screen.queryByText('Pixel 8 again')).toBeNull();
+  fireEvent.press(screen.getByText('Pixel 8'));
+  expect(screen.getAllByRole('radio', { checked: true })).toHaveLength(1);
+});
+
 it('enables the save once a device is pressed', () => {
   renderSelect({ devices: [phone, watch] });
   expect(saveButton()).toBeDisabled();

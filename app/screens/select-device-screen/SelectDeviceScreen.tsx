@@ -14,6 +14,7 @@ import { translatedAlert } from '../../i18n/translate';
 import { useStores } from '../../models/root-store-context';
 import type { SiteStackParamList } from '../../navigators/route-params';
 import { setPreferredDevice, type ClinicDevice } from '../../services/api/mobile-api-data';
+import { firstOfEachId } from '../../utils/first-of-each-id';
 import { setPreferredDeviceMachine } from './set-preferred-device-machine';
 
 export type SelectDeviceScreenProps = StackScreenProps<SiteStackParamList, 'selectDeviceScreen'>;
@@ -39,7 +40,11 @@ export const SelectDeviceScreen = observer(function SelectDeviceView({
   const { clinicURL } = useStores();
   const clinicURLRef = useRef(clinicURL);
   clinicURLRef.current = clinicURL;
-  const devices = route.params?.devices ?? [];
+  // One press must select one device, and each needs its own key.
+  const devices = useMemo(
+    () => firstOfEachId(route.params?.devices ?? []),
+    [route.params?.devices],
+  );
   const [selectedDevice, setSelectedDevice] = useState<ClinicDevice | null>(
     route.params?.selectedDevice ?? null,
   );

@@ -437,6 +437,33 @@ describe('SiteScreen sign-out under biometric sign-in', () => {
     expect(fakes.cookies.clears).toEqual([]);
     expect(handle().reload).not.toHaveBeenCalled();
     expect(rootNavigations()).toEqual([]);
+    expect(fakes.errorReporter.reports).toEqual([]);
+  });
+
+  it.each([
+    [
+      'the reload',
+      () =>
+        handle().reload.mockImplementation(() => {
+          throw new Error('web view gone');
+        }),
+    ],
+    [
+      'the welcome navigation',
+      () =>
+        rootNavigate.mockImplementation(() => {
+          throw new Error('navigator not ready');
+        }),
+    ],
+  ])('reports a failure of %s instead of swallowing it', async (_case, fail) => {
+    renderScreen();
+    await settle();
+    fail();
+    message({ userSignedIn: false });
+    await settle();
+    expect(fakes.errorReporter.reports).toEqual([
+      expect.objectContaining({ context: 'SiteScreen: page message' }),
+    ]);
   });
 
   it('handles messages that arrive meanwhile at once', async () => {

@@ -17,6 +17,7 @@ import { siteUrlBranchFallback } from '../../services/deep-links/branch-fallback
 import { isStorableSiteURL } from '../../services/deep-links/storable-site-url';
 import { useAppleHealth } from '../../services/health/use-apple-health';
 import { clearDisplayedNotificationsOnAndroid } from '../../services/push/clear-displayed-notifications';
+import { reportError } from '../../services/reporting/report-error';
 import {
   getWebViewSourceUriFromDeeplink,
   handleExternalLinksAndAttachments,
@@ -163,12 +164,19 @@ function SiteScreenView({ navigation }: SiteScreenProps) {
     });
   }, [store, clinicURL, registrationURL]);
 
-  const signOutUnderBiometrics = async () => {
+  /** False when the cookie read failed: the rest of the message is then dropped. */
+  const signOutUnderBiometrics = async (): Promise<boolean> => {
     store.setIsLoggedIn(false);
     biometrics.setIsBiometricsUserSigningIn(true);
-    await clearCookiesKeepingDeviceOwners(runInAction(() => store.clinicURL));
+    try {
+      await clearCookiesKeepingDeviceOwners(runInAction(() => store.clinicURL));
+    } catch {
+      // Only the cookie read fails this call: the flags stay as set, the page's sign-out stands.
+      return false;
+    }
     webViewRef.current?.reload();
     RootNavigation.navigate('welcome', { screen: 'welcomeScreen' });
+    return true;
   };
 
   const handlePageMessage = async (message: PageMessage) => {
@@ -195,7 +203,9 @@ function SiteScreenView({ navigation }: SiteScreenProps) {
       userSignedIn,
     });
     if (signOut === 'biometric') {
-      await signOutUnderBiometrics();
+      if (!(await signOutUnderBiometrics())) {
+        return;
+      }
     } else if (signOut === 'plain') {
       store.setIsLoggedIn(false);
       showSiteWebView();
@@ -214,8 +224,8 @@ function SiteScreenView({ navigation }: SiteScreenProps) {
     if (!message) {
       return;
     }
-    handlePageMessage(message).catch(() => {
-      // The cookie read failed: the rest of this message is dropped, the flags stay as set.
+    handlePageMessage(message).catch(error => {
+      reportError(error, { context: 'SiteScreen: page message' });
     });
   };
 

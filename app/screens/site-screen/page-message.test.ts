@@ -1,3 +1,4 @@
+import { describeWithEachURLParser } from '../../../jest/url-parsers';
 import {
   isTrustedPageURL,
   parsePageMessage,
@@ -82,7 +83,7 @@ describe('signOutKind', () => {
   );
 });
 
-describe('isTrustedPageURL', () => {
+describeWithEachURLParser('isTrustedPageURL', () => {
   const clinic = 'https://clinic.example.com/site/';
   const registration = 'https://register.example.org/start';
   it.each([
@@ -96,6 +97,7 @@ describe('isTrustedPageURL', () => {
     ['https://evil.example/', '', '', false],
     ['https://evil.example/', '', registration, false],
     ['not a url', clinic, registration, false],
+    ['https://xn--klinik--g1a.example/fi/home', 'https://klinik-ö.example/fi/', '', true],
   ])('%s (clinic %s, registration %s): %s', (url, clinicURL, registrationURL, expected) => {
     expect(isTrustedPageURL(url, clinicURL, registrationURL)).toBe(expected);
   });

@@ -8,14 +8,18 @@ const CLINIC = 'https://clinic.example.com';
 const OTHER = 'https://other-clinic.example.com';
 const BRANCH = 'https://mobile.example.com/clinic-link';
 const KEY = 'key_live_test';
-const LOOKUP = `${
-  config.linkBackendURL
-}/mobile/branch-url?branch_key=${KEY}&url=${encodeURIComponent(BRANCH)}`;
+const LOOKUP =
+  'https://mobile-backend.example.com/mobile/branch-url?branch_key=key_live_test&url=https%3A%2F%2Fmobile.example.com%2Fclinic-link';
 
 let transport: FakeTransport;
 beforeEach(() => {
+  jest.replaceProperty(config, 'linkBackendURL', 'https://mobile-backend.example.com');
   transport = createFakeTransport();
   transport.install(apiClient);
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
 });
 
 function probe(registrationURL = '') {
@@ -43,7 +47,30 @@ describe('fetchBranchFallback', () => {
     const answer = await fetchBranchFallback({ branchKey: KEY, url: BRANCH });
     expect(answer.data).toEqual({ data: { $clinic_url: CLINIC } });
     expect(get).toHaveBeenCalledWith(LOOKUP, { timeout: 2000 });
-    expect(LOOKUP).toContain('url=https%3A%2F%2Fmobile.example.com%2Fclinic-link');
+    expect(transport.sent.map(request => [request.method, request.url])).toEqual([['GET', LOOKUP]]);
+  });
+
+  it.each([
+    [
+      'https://mobile-backend.example.com',
+      'https://mobile.example.com/c?a=1&b=2',
+      'https://mobile-backend.example.com/mobile/branch-url?branch_key=k%26x%3D1&url=https%3A%2F%2Fmobile.example.com%2Fc%3Fa%3D1%26b%3D2',
+    ],
+    [
+      'https://mobile-backend.example.com',
+      'https://mobile.example.com/a b+c',
+      'https://mobile-backend.example.com/mobile/branch-url?branch_key=k%26x%3D1&url=https%3A%2F%2Fmobile.example.com%2Fa+b%2Bc',
+    ],
+    [
+      'https://backend.example.org/v2/',
+      BRANCH,
+      'https://backend.example.org/v2/mobile/branch-url?branch_key=k%26x%3D1&url=https%3A%2F%2Fmobile.example.com%2Fclinic-link',
+    ],
+  ])('with the backend %s asks about %s at %s', async (backend, url, address) => {
+    jest.replaceProperty(config, 'linkBackendURL', backend);
+    transport.on('GET', address, { status: 200, data: { data: {} } });
+    await fetchBranchFallback({ branchKey: 'k&x=1', url });
+    expect(transport.sent.map(request => request.url)).toEqual([address]);
   });
 
   it('fails with the client error', async () => {
@@ -96,6 +123,19 @@ describe('siteUrlBranchFallback', () => {
     expect(fakes.errorReporter.reports[0].severity).toBe('warning');
   });
 
+  it.each([[` ${OTHER} `], [`\t${OTHER}\r\n`]])(
+    'stores a clinic URL %j that the backend names without its blanks',
+    async linked => {
+      transport.on('GET', CLINIC, 'network error');
+      transport.on('GET', LOOKUP, { status: 200, data: { data: { $clinic_url: linked } } });
+      const { result, setCurrentSource, setClinicURL } = probe();
+      await result;
+      expect(setCurrentSource).toHaveBeenCalledWith({ uri: OTHER });
+      expect(setClinicURL).toHaveBeenCalledWith(OTHER);
+      expect(reportClasses()).toEqual(['ClinicProbeError']);
+    },
+  );
+
   it('takes an empty branch address when the answer has no "url"', async () => {
     transport.on('GET', CLINIC, 'network error');
     transport.on('GET', LOOKUP, { status: 200, data: { data: { $clinic_url: OTHER } } });
@@ -109,6 +149,10 @@ describe('siteUrlBranchFallback', () => {
     ['data without "$clinic_url"', { status: 200, data: { data: { url: BRANCH } } }, 1],
     ['an empty "$clinic_url"', { status: 200, data: { data: { $clinic_url: '' } } }, 1],
     ['a body without "data"', { status: 200, data: { other: true } }, 2],
+    ['an HTML page', { status: 200, data: '<!doctype html><title>Maintenance</title>' }, 2],
+    ['a JSON list', { status: 200, data: [{ data: { $clinic_url: OTHER } }] }, 2],
+    ['a number', { status: 200, data: 42 }, 2],
+    ['"data" as a list', { status: 200, data: { data: [OTHER] } }, 2],
     ['no body', { status: 200 }, 1],
     ['a failure', { status: 500 }, 2],
     [
@@ -117,12 +161,17 @@ describe('siteUrlBranchFallback', () => {
       2,
     ],
     [
+      'a clinic URL with a control character inside',
+      { status: 200, data: { data: { $clinic_url: 'https://other-clinic.exa\tmple.com' } } },
+      2,
+    ],
+    [
       'a clinic URL with user info',
       { status: 200, data: { data: { $clinic_url: 'https://me@other-clinic.example.com' } } },
       2,
     ],
   ] as const)(
-    'after a probe failure and %s keeps the clinic, with %i warning(s)',
+    'after a probe failure and %s (%j) keeps the clinic, with %i warning(s)',
     async (_, lookupAnswer, reports) => {
       transport.on('GET', CLINIC, 'network error');
       transport.on('GET', LOOKUP, lookupAnswer);

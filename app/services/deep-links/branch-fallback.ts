@@ -1,10 +1,10 @@
 import type { AxiosResponse } from 'axios';
-import { config } from '../../config/config';
 import type { LinkParams } from '../../utils/url-rules/url-rules';
 import { apiClient } from '../api/api-client';
 import { reportError } from '../reporting/report-error';
 import type { WebViewSource } from '../web-view/web-view-source';
-import { isStorableSiteURL } from './storable-site-url';
+import { linkBackendEndpoint } from './link-backend';
+import { storableSiteURL } from './storable-site-url';
 
 const LOOKUP_PATH = '/mobile/branch-url';
 const LOOKUP_TIMEOUT_MS = 2000;
@@ -12,11 +12,6 @@ const LOOKUP_TIMEOUT_MS = 2000;
 /** The link backend's answer: the link's parameters under "data". */
 export interface BranchFallbackAnswer {
   data?: LinkParams;
-}
-
-/** An address under the link backend. */
-export function linkBackendEndpoint(path: string): string {
-  return `${config.linkBackendURL.replace(/\/+$/, '')}${path}`;
 }
 
 /** Asks the link backend which clinic a link of the link service belongs to. */
@@ -59,18 +54,20 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 
 /** The clinic that the backend's answer names, or null when it names none that may be used. */
 function clinicFromAnswer(body: unknown): { clinicURL: string; branchUrl: string } | null {
-  if (!isRecord(body)) {
+  if (body === undefined || body === null || body === '') {
     return null;
   }
-  if (!isRecord(body.data)) {
+  // An HTML page or a JSON list is a body too, just not one with data.
+  if (!isRecord(body) || !isRecord(body.data)) {
     warn(new Error('The link backend answered without data'), 'BranchFallbackError');
     return null;
   }
-  const { $clinic_url: clinicURL, url } = body.data;
-  if (typeof clinicURL !== 'string' || clinicURL === '') {
+  const { $clinic_url: linkedClinic, url } = body.data;
+  if (typeof linkedClinic !== 'string' || linkedClinic === '') {
     return null;
   }
-  if (!isStorableSiteURL(clinicURL)) {
+  const clinicURL = storableSiteURL(linkedClinic);
+  if (clinicURL === null) {
     warn(new Error('The link backend named an unusable clinic address'), 'BranchFallbackError');
     return null;
   }

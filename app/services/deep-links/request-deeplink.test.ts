@@ -4,13 +4,18 @@ import { fakes } from '../../platform/memory/fakes';
 import { apiClient } from '../api/api-client';
 import { requestDeeplink } from './request-deeplink';
 
-const URL = `${config.linkBackendURL}/mobile/request-deep-link`;
+const URL = 'https://mobile-backend.example.com/mobile/request-deep-link';
 let transport: FakeTransport;
 
 beforeEach(() => {
+  jest.replaceProperty(config, 'linkBackendURL', 'https://mobile-backend.example.com');
   transport = createFakeTransport();
   transport.install(apiClient);
   transport.on('POST', URL, { status: 200 });
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
 });
 
 describe('requestDeeplink', () => {
@@ -28,6 +33,21 @@ describe('requestDeeplink', () => {
     expect(fakes.alert.shown).toEqual([]);
   });
 
+  it.each([
+    ['https://mobile-backend.example.com', URL],
+    ['https://mobile-backend.example.com/', URL],
+    ['https://mobile-backend.example.com//', URL],
+    ['https://backend.example.org/v2/', 'https://backend.example.org/v2/mobile/request-deep-link'],
+  ])('with the backend setting %s posts to %s', async (backend, address) => {
+    jest.replaceProperty(config, 'linkBackendURL', backend);
+    transport.on('POST', address, { status: 200 });
+    await requestDeeplink({ email: 'a@b.example' });
+    expect(transport.sent.map(request => [request.method, request.url])).toEqual([
+      ['POST', address],
+    ]);
+    expect(fakes.alert.shown).toEqual([]);
+  });
+
   it.each([[{ status: 500 }], ['network error' as const]])(
     'resolves after a failure (%j) with the generic alert, and does not retry',
     async answer => {
@@ -41,6 +61,7 @@ describe('requestDeeplink', () => {
           options: undefined,
         },
       ]);
+      expect(transport.sentTo('POST', URL)).toHaveLength(1);
       expect(transport.sent).toHaveLength(1);
     },
   );

@@ -1,6 +1,6 @@
-import { config } from '../../config/config';
 import { translatedAlert } from '../../i18n/translate';
 import { apiClient } from '../api/api-client';
+import { linkBackendEndpoint } from './link-backend';
 
 export const REQUEST_DEEPLINK_PATH = '/mobile/request-deep-link';
 
@@ -21,10 +21,7 @@ export function deeplinkRequestBody({ phoneNumber, email }: DeeplinkRequest) {
  */
 export async function requestDeeplink(request: DeeplinkRequest): Promise<void> {
   try {
-    await apiClient.post(
-      `${config.linkBackendURL}${REQUEST_DEEPLINK_PATH}`,
-      deeplinkRequestBody(request),
-    );
+    await apiClient.post(linkBackendEndpoint(REQUEST_DEEPLINK_PATH), deeplinkRequestBody(request));
   } catch {
     translatedAlert({ titleKey: 'alerts.generic.title', messageKey: 'alerts.generic.description' });
   }

@@ -64,6 +64,15 @@ describe('useBranchIO', () => {
       clinicLink({ $url: undefined }),
       { clinicURL: OTHER, clinicBranchUrl: '', registrationURL: '' },
     ],
+    [
+      'with blanks at the ends stores its addresses without them',
+      clinicLink({
+        $clinic_url: ` ${OTHER}\n`,
+        registration: 'true',
+        registration_url: `\t${OTHER}/register `,
+      }),
+      { clinicURL: OTHER, clinicBranchUrl: LINK, registrationURL: `${OTHER}/register` },
+    ],
   ])('a clinic link %s', (_, params, expected) => {
     mount();
     act(() => fakes.deepLinks.open({ error: null, params, uri: LINK }));
@@ -87,6 +96,16 @@ describe('useBranchIO', () => {
     [
       'with an unusable registration page',
       clinicLink({ registration: 'true', registration_url: 'data:text/html,hello' }),
+      1,
+    ],
+    [
+      'with a tab inside its clinic URL',
+      clinicLink({ $clinic_url: 'https://other.exa\tmple.com' }),
+      1,
+    ],
+    [
+      'with a NUL inside its registration page',
+      clinicLink({ registration: 'true', registration_url: 'https://other.example.com/\u0000x' }),
       1,
     ],
   ])('a link %s changes nothing in the tree', (_, params, reports) => {

@@ -7,7 +7,7 @@ import { isBranchLink, type LinkParams } from '../../utils/url-rules/url-rules';
 import { reportError } from '../reporting/report-error';
 import { fetchBranchFallback } from './branch-fallback';
 import { getRegistrationURL, hasClinicParams } from './link-params';
-import { isStorableSiteURL } from './storable-site-url';
+import { storableSiteURL } from './storable-site-url';
 
 function showGenericAlert(): void {
   translatedAlert({ titleKey: 'alerts.generic.title', messageKey: 'alerts.generic.description' });
@@ -18,12 +18,10 @@ export function storeClinicLink(store: RootStore, params: LinkParams): void {
   if (!hasClinicParams(params)) {
     return;
   }
-  const clinicURL = params.$clinic_url;
-  const registrationURL = getRegistrationURL(params);
-  if (
-    !isStorableSiteURL(clinicURL) ||
-    (registrationURL !== '' && !isStorableSiteURL(registrationURL))
-  ) {
+  const clinicURL = storableSiteURL(params.$clinic_url);
+  const linkedRegistration = getRegistrationURL(params);
+  const registrationURL = linkedRegistration === '' ? '' : storableSiteURL(linkedRegistration);
+  if (clinicURL === null || registrationURL === null) {
     // The addresses themselves stay out of the report: they may carry a sign-in token.
     reportError(new Error('A link with an unusable clinic or registration address was ignored'), {
       severity: 'warning',

@@ -14,7 +14,11 @@ import {
   settle,
   type PushClinic,
 } from '../../../test-support/push-clinic';
-import { AppSettingsPushDevicesUpdater } from './AppSettingsPushDevicesUpdater';
+import { fakes } from '../../platform/memory/fakes';
+import {
+  AppSettingsPushDevicesUpdater,
+  type PushDevicesRenderProps,
+} from './AppSettingsPushDevicesUpdater';
 
 configureStrictState();
 
@@ -40,13 +44,13 @@ function tree(isLoggedIn: boolean, status: NotificationStatus, stored: string[])
 }
 
 /** Renders the updater with a `render` that lists the ids it is given. */
-function show(store: RootStore) {
-  const renderList = jest.fn(({ devices }: { devices: PushDevice[] }) => (
+function show(store: RootStore, fetchesOnShow?: boolean) {
+  const renderList = jest.fn(({ devices }: PushDevicesRenderProps) => (
     <Text testID="ids">{devices.map(({ id }) => id).join(',')}</Text>
   ));
   const view = render(
     <RootStoreProvider value={store}>
-      <AppSettingsPushDevicesUpdater render={renderList} />
+      <AppSettingsPushDevicesUpdater render={renderList} fetchesOnShow={fetchesOnShow} />
     </RootStoreProvider>,
   );
   return { view, renderList, ids: () => screen.getByTestId('ids').props.children as string };
@@ -86,6 +90,7 @@ describe('AppSettingsPushDevicesUpdater', () => {
     ['BLOCKED', ['a', PHONE_KEY, 'b'], 'a,b'],
     ['GRANTED', ['a', PHONE_KEY, 'b'], `${PHONE_KEY},a,b`],
     ['UNAUTHORIZED', ['a', 'b'], 'a,b'],
+    ['GRANTED', ['a', PHONE_KEY, 'a', PHONE_KEY], `${PHONE_KEY},a`],
   ])('signed out, %s, stored %j: no request, renders %j', async (status, stored, expected) => {
     const { ids } = show(tree(false, NotificationStatus[status], stored));
     await settleRendered();
@@ -101,6 +106,45 @@ describe('AppSettingsPushDevicesUpdater', () => {
     const { ids } = show(tree(true, NotificationStatus.GRANTED, ['a', PHONE_KEY]));
     await settleRendered();
     expect(ids()).toBe(`${PHONE_KEY},a`);
+  });
+
+  it('signed in, with the caller fetching for it: no request of its own', async () => {
+    const { ids } = show(tree(true, NotificationStatus.GRANTED, ['a']), false);
+    await settleRendered();
+    expect(ids()).toBe('a');
+    expect(clinic.transport.sent).toEqual([]);
+  });
+
+  it('while blocked, never hands this phone on, not even before its id is read', async () => {
+    const { renderList, ids } = show(tree(false, NotificationStatus.BLOCKED, [PHONE_KEY, 'a']));
+    await settleRendered();
+    expect(ids()).toBe('a');
+    const handed = renderList.mock.calls.map(([{ devices }]) => devices.map(({ id }) => id));
+    expect(handed.flat()).not.toContain(PHONE_KEY);
+  });
+
+  it('takes no record for this phone when its id cannot be read', async () => {
+    jest.spyOn(fakes.deviceInfo, 'uniqueId').mockRejectedValue(new Error('no id'));
+    const { ids, renderList } = show(tree(false, NotificationStatus.BLOCKED, [PHONE_KEY, 'a']));
+    await settleRendered();
+    expect(ids()).toBe(`${PHONE_KEY},a`);
+    expect(renderList).toHaveBeenLastCalledWith(expect.objectContaining({ phoneId: '' }));
+  });
+
+  it('hands on records that stay readable after the stored list is replaced', async () => {
+    const store = tree(false, NotificationStatus.GRANTED, ['old', PHONE_KEY]);
+    const { renderList, ids } = show(store);
+    await settleRendered();
+    const [first] = renderList.mock.lastCall ?? [];
+    act(() =>
+      runInReactiveContext(() => store.pushStore.setPushDevices([device('a'), device('b')])),
+    );
+    expect(ids()).toBe('a,b');
+    // Read outside any reaction, as a press handler or a later frame would.
+    expect(first?.devices.map(({ id, model }) => `${id} ${model}`)).toEqual([
+      `${PHONE_KEY} Pixel 8`,
+      'old Pixel 8',
+    ]);
   });
 
   it('follows the store: a block later hides this phone', async () => {

@@ -3,6 +3,8 @@ import type { PushDevice } from '../../models/push-store';
 import { fakes } from '../../platform/memory/fakes';
 import {
   createPushClinic,
+  incompleteListings,
+  listed,
   PHONE_DEVICE_URL,
   PHONE_KEY,
   PUSH_CLINIC_URL,
@@ -55,8 +57,8 @@ describe('syncPushDeviceOnPermissionChange', () => {
     ['UNAVAILABLE', 'GRANTED', true, false, [GET], [], 0],
   ])(
     '%s after %s, listed %s, flag %s: %j',
-    async (status, previous, listed, flag, calls, flags, lists) => {
-      clinic.list(...(listed ? ['other', PHONE_KEY] : ['other']));
+    async (status, previous, isListed, flag, calls, flags, lists) => {
+      clinic.list(...(isListed ? ['other', PHONE_KEY] : ['other']));
       await sync(status, previous, flag);
       expect(clinic.calls()).toEqual(calls);
       expect(setFlag.mock.calls.map(([value]) => value)).toEqual(flags);
@@ -87,6 +89,21 @@ describe('syncPushDeviceOnPermissionChange', () => {
     await sync('BLOCKED', 'LIMITED');
     expect(listIds()).toEqual([['other']]);
   });
+
+  it.each(incompleteListings(PHONE_KEY).map(element => [element.attributes.device]))(
+    'a block removes this phone listed with an incomplete record (%j)',
+    async device => {
+      clinic.answerList({
+        status: 200,
+        data: { data: [listed('other'), { attributes: { device_key: PHONE_KEY, device } }] },
+      });
+      await sync('BLOCKED', 'GRANTED');
+      expect(clinic.calls()).toEqual([GET, DELETE, GET]);
+      expect(setFlag.mock.calls).toEqual([[true]]);
+      // The store holds only the records it can show.
+      expect(listIds()).toEqual([['other']]);
+    },
+  );
 
   it('a failed first fetch counts as not listed', async () => {
     clinic.answerList({ status: 500 });

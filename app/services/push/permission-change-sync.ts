@@ -1,14 +1,11 @@
 import { NotificationStatus } from '../../models/notification-status';
 import type { PushDevice } from '../../models/push-store';
-import { deviceInfo } from '../../platform/device-info';
 import { messaging } from '../../platform/messaging';
-import { isPushDeviceInServer } from './push-device-list';
-import { fetchDevices, getPushNotificationMethods } from './push-devices';
+import { fetchDevices, getPushNotificationMethods, isThisPhoneListed } from './push-devices';
 
-async function isThisPhoneListed(clinicURL: string): Promise<boolean> {
+async function isListed(clinicURL: string): Promise<boolean> {
   try {
-    const devices = await fetchDevices(clinicURL);
-    return isPushDeviceInServer(devices, await deviceInfo.uniqueId());
+    return await isThisPhoneListed(await getPushNotificationMethods({ clinicURL }));
   } catch {
     // A list that cannot be read counts as one without this phone.
     return false;
@@ -30,7 +27,7 @@ export async function syncPushDeviceOnPermissionChange(
   if (status === NotificationStatus.UNAUTHORIZED || status === previousStatus) {
     return;
   }
-  const listed = await isThisPhoneListed(clinicURL);
+  const listed = await isListed(clinicURL);
   try {
     if (status === NotificationStatus.BLOCKED && listed) {
       const methods = await getPushNotificationMethods({ clinicURL });

@@ -2,7 +2,7 @@ import type { PushDevice } from '../../models/push-store';
 
 /** Whether the list holds a record of this device id. */
 export function isPushDeviceInServer(
-  devices: readonly PushDevice[] | undefined,
+  devices: readonly Pick<PushDevice, 'id'>[] | undefined,
   deviceId: string,
 ): boolean {
   return devices?.some(device => device.id === deviceId) ?? false;

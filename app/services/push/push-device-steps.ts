@@ -1,5 +1,8 @@
-import type { PushDevice } from '../../models/push-store';
-import { getPushNotificationMethods, readPushDeviceList } from './push-devices';
+import {
+  getPushNotificationMethods,
+  readListedPushDevices,
+  type ListedPushDevice,
+} from './push-devices';
 
 /** Registers this phone at the clinic with the token (POST). */
 export async function registerPushDevice(clinicURL: string, token: string): Promise<void> {
@@ -13,11 +16,11 @@ export async function removePushDevice(clinicURL: string): Promise<void> {
   await methods.deletePushDevice();
 }
 
-/** The clinic's list as it answered (none when it held no list), with this phone's id. */
+/** The clinic's device keys as it answered (none when it held no list), with this phone's id. */
 export async function fetchListedPushDevices(
   clinicURL: string,
-): Promise<{ devices: PushDevice[] | undefined; deviceId: string }> {
+): Promise<{ devices: ListedPushDevice[] | undefined; deviceId: string }> {
   const methods = await getPushNotificationMethods({ clinicURL });
-  const devices = readPushDeviceList(await methods.fetchPushDevices());
+  const devices = readListedPushDevices(await methods.fetchPushDevices());
   return { devices, deviceId: methods.deviceKey };
 }

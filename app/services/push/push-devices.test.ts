@@ -19,6 +19,7 @@ import {
   getDeviceDescription,
   getPushNotificationMethods,
   mapPushDevicesResponse,
+  readListedPushDevices,
   readPushDeviceList,
   syncPushDevices,
   updatePushDevice,
@@ -168,8 +169,36 @@ describe('readPushDeviceList', () => {
     ]);
   });
 
+  it('keeps the first record of each id', () => {
+    const other = (model: string) => ({ id: 'other', brand: 'b', model, device_id: 'd' });
+    expect(readPushDeviceList([other('first'), PHONE, other('second'), PHONE])).toEqual([
+      other('first'),
+      PHONE,
+    ]);
+  });
+
   it.each([[{}], ['text'], [undefined], [{ data: [] }]])('%j: no list', body => {
     expect(readPushDeviceList(body)).toBeUndefined();
+    expect(readListedPushDevices(body)).toBeUndefined();
+  });
+});
+
+describe('readListedPushDevices', () => {
+  it('keeps every record with a text device key, whatever else it holds', () => {
+    const records = [
+      { id: 'complete', brand: 'b', model: 'm', device_id: 'd' },
+      { id: 'no-brand', brand: null, model: 'm', device_id: 'd' },
+      { id: 'only-key' },
+      { id: 7, brand: 'b', model: 'm', device_id: 'd' },
+      { brand: 'b' },
+      'text',
+      null,
+    ];
+    expect(readListedPushDevices(records)).toEqual([
+      { id: 'complete' },
+      { id: 'no-brand' },
+      { id: 'only-key' },
+    ]);
   });
 });
 

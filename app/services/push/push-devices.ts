@@ -1,5 +1,7 @@
 import type { PushDevice } from '../../models/push-store';
 import { deviceInfo } from '../../platform/device-info';
+import { isPushDeviceInServer } from './push-device-list';
+import { firstOfEachId } from '../../utils/first-of-each-id';
 import { apiClient } from '../api/api-client';
 import { mobileApiURL } from '../api/mobile-api-data';
 import {
@@ -95,20 +97,38 @@ export function mapPushDevicesResponse(body: unknown): unknown {
 
 const PUSH_DEVICE_FIELDS = ['id', 'brand', 'model', 'device_id'] as const;
 
+/** A record of the clinic's list by its device key alone, whatever else it holds. */
+export type ListedPushDevice = Pick<PushDevice, 'id'>;
+
 /**
- * The records the store can hold: a record missing one of its text fields is dropped. No list
- * at all gives undefined.
+ * The device keys of a fetched list, complete records or not: whether the clinic lists a phone
+ * does not hang on how it names it. No list at all gives undefined.
+ */
+export function readListedPushDevices(value: unknown): ListedPushDevice[] | undefined {
+  if (!Array.isArray(value)) {
+    return undefined;
+  }
+  return value.flatMap((record: unknown) =>
+    isRecord(record) && typeof record.id === 'string' ? [{ id: record.id }] : [],
+  );
+}
+
+/**
+ * The records the store can hold: a record missing one of its text fields is dropped, and of
+ * records with one id only the first is kept. No list at all gives undefined.
  */
 export function readPushDeviceList(value: unknown): PushDevice[] | undefined {
   if (!Array.isArray(value)) {
     return undefined;
   }
-  return value
-    .filter(
-      (record: unknown): record is PushDevice =>
-        isRecord(record) && PUSH_DEVICE_FIELDS.every(field => typeof record[field] === 'string'),
-    )
-    .map(({ id, brand, model, device_id }) => ({ id, brand, model, device_id }));
+  return firstOfEachId(
+    value
+      .filter(
+        (record: unknown): record is PushDevice =>
+          isRecord(record) && PUSH_DEVICE_FIELDS.every(field => typeof record[field] === 'string'),
+      )
+      .map(({ id, brand, model, device_id }) => ({ id, brand, model, device_id })),
+  );
 }
 
 export async function fetchPushDevices({ clinicURL }: { clinicURL: string }): Promise<unknown> {
@@ -156,14 +176,25 @@ export async function getPushNotificationMethods({
   };
 }
 
+const NO_LIST = 'The clinic answered no list of push devices';
+
 /** The clinic's list of push devices; a body that holds no list fails. */
 export async function fetchDevices(clinicURL: string): Promise<PushDevice[]> {
   const methods = await getPushNotificationMethods({ clinicURL });
   const devices = readPushDeviceList(await methods.fetchPushDevices());
   if (!devices) {
-    throw new Error('The clinic answered no list of push devices');
+    throw new Error(NO_LIST);
   }
   return devices;
+}
+
+/** Whether the clinic's list holds this phone's key (its record complete or not); no list fails. */
+export async function isThisPhoneListed(methods: PushNotificationMethods): Promise<boolean> {
+  const listed = readListedPushDevices(await methods.fetchPushDevices());
+  if (!listed) {
+    throw new Error(NO_LIST);
+  }
+  return isPushDeviceInServer(listed, methods.deviceKey);
 }
 
 /** Fetches the list into the store; on a failure the store stays as it was. */

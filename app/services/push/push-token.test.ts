@@ -2,6 +2,7 @@ import { NotificationStatus } from '../../models/notification-status';
 import { fakes } from '../../platform/memory/fakes';
 import {
   createPushClinic,
+  incompleteListings,
   PHONE_DEVICE_URL,
   PHONE_KEY,
   PUSH_CLINIC_URL,
@@ -55,6 +56,16 @@ describe('compareAndUpdatePushNotificationToken', () => {
       );
     }
   });
+
+  it.each(incompleteListings(PHONE_KEY).map(element => [element]))(
+    'updates this phone listed with an incomplete record (%j)',
+    async element => {
+      clinic.answerList({ status: 200, data: { data: [element] } });
+      await compareAndUpdatePushNotificationToken('old-token', PUSH_CLINIC_URL, setToken, GRANTED);
+      expect(clinic.calls()).toEqual([GET, PUT]);
+      expect(setToken.mock.calls).toEqual([['new-token']]);
+    },
+  );
 
   it('stores the token only once the PUT has succeeded', async () => {
     clinic.transport.on('PUT', PHONE_DEVICE_URL, request => {

@@ -1,7 +1,6 @@
 import type { NotificationStatus } from '../../models/notification-status';
 import { messaging } from '../../platform/messaging';
-import { isPushDeviceInServer } from './push-device-list';
-import { getPushNotificationMethods, readPushDeviceList } from './push-devices';
+import { getPushNotificationMethods, isThisPhoneListed } from './push-devices';
 import { hasPushPermission } from './push-permission';
 
 type SetToken = (token: string) => void;
@@ -17,8 +16,7 @@ async function updateRegisteredToken(
   status: NotificationStatus,
 ): Promise<void> {
   const methods = await getPushNotificationMethods({ clinicURL, token });
-  const devices = readPushDeviceList(await methods.fetchPushDevices());
-  if (!isPushDeviceInServer(devices, methods.deviceKey) || !hasPushPermission(status)) {
+  if (!(await isThisPhoneListed(methods)) || !hasPushPermission(status)) {
     return;
   }
   await methods.updatePushDevice();

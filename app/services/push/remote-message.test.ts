@@ -1,6 +1,11 @@
 import { fakes } from '../../platform/memory/fakes';
 import type { AppPresence } from '../../platform/memory/memory-messaging';
-import { onRemoteMessageReceived, parseBadge, registerPushMessageHandlers } from './remote-message';
+import {
+  clampBadge,
+  onRemoteMessageReceived,
+  parseBadge,
+  registerPushMessageHandlers,
+} from './remote-message';
 
 describe('parseBadge', () => {
   it.each<[unknown, number | undefined]>([
@@ -25,6 +30,23 @@ describe('parseBadge', () => {
   });
 });
 
+describe('clampBadge', () => {
+  it.each<[number | undefined, number | undefined]>([
+    [0, 0],
+    [42, 42],
+    [99_999, 99_999],
+    [100_000, 99_999],
+    [Number.MAX_SAFE_INTEGER, 99_999],
+    [-1, undefined],
+    [Infinity, undefined],
+    [-Infinity, undefined],
+    [NaN, undefined],
+    [undefined, undefined],
+  ])('%s: %s', (count, expected) => {
+    expect(clampBadge(count)).toBe(expected);
+  });
+});
+
 describe('onRemoteMessageReceived', () => {
   beforeEach(() => {
     fakes.localNotifications.show({ url: 'https://clinic.example.com/messages' });
@@ -32,7 +54,10 @@ describe('onRemoteMessageReceived', () => {
 
   it.each<[string | undefined, Array<{ call: string; count?: number }>]>([
     ['3', [{ call: 'setBadgeCount', count: 3 }]],
-    ['-1', [{ call: 'setBadgeCount', count: -1 }]],
+    ['-1', []],
+    ['-0', [{ call: 'setBadgeCount', count: 0 }, { call: 'cancelDisplayedNotifications' }]],
+    ['123456', [{ call: 'setBadgeCount', count: 99_999 }]],
+    ['9'.repeat(400), []],
     ['7 followed by words', [{ call: 'setBadgeCount', count: 7 }]],
     ['0', [{ call: 'setBadgeCount', count: 0 }, { call: 'cancelDisplayedNotifications' }]],
     ['letters', []],
@@ -40,7 +65,8 @@ describe('onRemoteMessageReceived', () => {
   ])('badge %j: %j', async (badge, calls) => {
     await onRemoteMessageReceived({ data: badge === undefined ? {} : { badge } });
     expect(fakes.localNotifications.calls).toEqual(calls);
-    expect(fakes.localNotifications.displayed).toHaveLength(badge === '0' ? 0 : 1);
+    const cleared = calls.some(({ call }) => call === 'cancelDisplayedNotifications');
+    expect(fakes.localNotifications.displayed).toHaveLength(cleared ? 0 : 1);
   });
 
   it('a message without data does nothing', async () => {

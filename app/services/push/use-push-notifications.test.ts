@@ -313,9 +313,34 @@ describe('usePushNotifications', () => {
     unmount();
     await fakes.messaging.rotateToken('t3');
     expect(clinic.transport.sent).toHaveLength(2);
-    // The other listeners stay for the life of the app.
-    expect(fakes.appState.listenerCount).toBe(1);
-    expect(fakes.localNotifications.listenerCount).toBe(1);
+  });
+
+  it.each([
+    ['signed in', true],
+    ['signed out', false],
+  ])('%s: unmounting leaves no listener behind', async (_case, isLoggedIn) => {
+    const store = tree({ isLoggedIn, status: GRANTED });
+    const listeners = () => ({
+      appState: fakes.appState.listenerCount,
+      foregroundPresses: fakes.localNotifications.listenerCount,
+      backgroundTaps: fakes.messaging.openedListenerCount,
+      tokenRefresh: fakes.messaging.tokenListenerCount,
+    });
+    const { unmount } = renderHook(() => usePushNotifications(store));
+    await settle();
+    expect(listeners()).toEqual({
+      appState: 1,
+      foregroundPresses: 1,
+      backgroundTaps: 1,
+      tokenRefresh: isLoggedIn ? 1 : 0,
+    });
+    unmount();
+    expect(listeners()).toEqual({
+      appState: 0,
+      foregroundPresses: 0,
+      backgroundTaps: 0,
+      tokenRefresh: 0,
+    });
   });
 
   it('reads the permission at start and again on each return to the foreground', async () => {

@@ -88,7 +88,8 @@ function tappedURLReceiver(rootStore: RootStore): (url: string) => void {
 
 /** The start-up set-up of push, once the tree is restored; returns the clean-up. */
 function setUpPushNotifications(rootStore: RootStore): () => void {
-  let cancelTokenRefresh: (() => void) | undefined;
+  // Every listener lives as long as the root component that set it up.
+  const cancellers: Array<() => void> = [];
   runInReactiveContext(() => {
     const { pushStore, clinicURL } = rootStore;
     if (clinicURL === '') {
@@ -98,9 +99,10 @@ function setUpPushNotifications(rootStore: RootStore): () => void {
     }
     void setPushNotificationPermissionStatus(rootStore); // never fails
     const receiver = tappedURLReceiver(rootStore);
-    // Kept for the life of the app.
-    listenForPushNotificationForegroundEvent(receiver);
-    listenForPushNotificationFromBackgroundState(receiver);
+    cancellers.push(
+      listenForPushNotificationForegroundEvent(receiver),
+      listenForPushNotificationFromBackgroundState(receiver),
+    );
     void getPushNotificationFromQuitState(receiver); // never fails
     if (!rootStore.isLoggedIn) {
       return;
@@ -113,19 +115,19 @@ function setUpPushNotifications(rootStore: RootStore): () => void {
       pushStore.setPushNotificationToken,
       status,
     ); // never fails
-    cancelTokenRefresh = subscribeForPushNotificationTokens(
-      clinicURL,
-      pushStore.setPushNotificationToken,
-      status,
+    cancellers.push(
+      subscribeForPushNotificationTokens(clinicURL, pushStore.setPushNotificationToken, status),
     );
   });
-  // Kept for the life of the app: a permission changed in the phone's settings is seen on return.
-  appState.subscribe(state => {
-    if (state === 'active') {
-      void setPushNotificationPermissionStatus(rootStore); // never fails
-    }
-  });
-  return () => cancelTokenRefresh?.();
+  // A permission changed in the phone's settings is seen on the return.
+  cancellers.push(
+    appState.subscribe(state => {
+      if (state === 'active') {
+        void setPushNotificationPermissionStatus(rootStore); // never fails
+      }
+    }),
+  );
+  return () => cancellers.forEach(cancel => cancel());
 }
 
 /** Root-component hook: sets push up once the restored tree is handed in. */

@@ -1,7 +1,10 @@
 import { AxiosError, AxiosHeaders } from 'axios';
+import { config as settings } from '../../config/config';
+import { errorReporter } from '../../platform/error-reporter';
 import { fakes } from '../../platform/memory/fakes';
 import { securelySaveData } from '../api/token-store';
 import { reportError } from './report-error';
+import { startErrorReporting } from './start-error-reporting';
 
 function failedRequest(): AxiosError {
   const config = {
@@ -71,12 +74,23 @@ it('reports a thrown value that is not an error', () => {
   expect(fakes.errorReporter.reports[0].error.message).toBe('plain text');
 });
 
-describe('hostile inputs leave no secret in the report', () => {
+describe('hostile inputs leave no secret in the report or the event sent', () => {
   const STORED_ACCESS = 'stored-access-7f3a9c';
   const STORED_REFRESH = 'stored-refresh-52be11';
+  const OLD_ACCESS = 'old-access-0c41d8';
 
   beforeEach(async () => {
+    jest.replaceProperty(settings, 'bugsnagApiKey', 'test-key');
+    startErrorReporting();
     fakes.keyValueStore.seed('root', { clinicURL: 'https://clinic.example.com' });
+    await securelySaveData({ access_token: OLD_ACCESS }, 'https://clinic.example.com');
+    // Many newer token sets since the old one.
+    for (let set = 0; set < 40; set += 1) {
+      await securelySaveData(
+        { access_token: `newer-access-${set}-aa` },
+        'https://clinic.example.com',
+      );
+    }
     await securelySaveData(
       { access_token: STORED_ACCESS, refresh_token: STORED_REFRESH },
       'https://clinic.example.com',
@@ -84,6 +98,8 @@ describe('hostile inputs leave no secret in the report', () => {
   });
 
   const userInfoURL = 'https://patient:hunter2-pw@clinic.example.com/rest/x';
+  const withCause = (message: string, cause: unknown) =>
+    Object.assign(new Error(message), { cause });
 
   it.each<[string, () => void, string[]]>([
     [
@@ -149,16 +165,110 @@ describe('hostile inputs leave no secret in the report', () => {
       () => reportError(new Error('sent Authorization: Bearer abc.def.ghi')),
       ['abc.def.ghi'],
     ],
+    [
+      'the messages of a chain of causes',
+      () =>
+        reportError(
+          withCause(
+            'sync failed',
+            withCause(
+              `keychain refused ${STORED_ACCESS}`,
+              new Error('retry with password=cause-pw-3'),
+            ),
+          ),
+        ),
+      [STORED_ACCESS, 'cause-pw-3'],
+    ],
+    [
+      'a cause that is no error',
+      () => reportError(withCause('x', { refresh_token: 'cause-r2', note: 'Bearer cause-b2' })),
+      ['cause-r2', 'cause-b2'],
+    ],
+    [
+      'JSON text encoded twice in a message',
+      () =>
+        reportError(new Error(JSON.stringify(JSON.stringify({ access_token: 'twice-a4', n: 1 })))),
+      ['twice-a4'],
+    ],
+    [
+      'headers given as name and value pairs',
+      () =>
+        reportError(new Error('x'), {
+          metadata: {
+            request: {
+              headers: [
+                ['Cookie', 'sid=pair-c5'],
+                ['X-Auth-Token', 'pair-t5'],
+              ],
+            },
+          },
+        }),
+      ['pair-c5', 'pair-t5'],
+    ],
+    [
+      'a raw cookie header line in a message',
+      () => reportError(new Error('request failed\nCookie: sid=line-c6; theme=dark\nAccept: */*')),
+      ['line-c6'],
+    ],
+    [
+      'a URL whose user name is an e-mail address',
+      () =>
+        reportError(
+          new Error('GET https://jane@mail.example:mail-pw7@clinic.example.com/x failed'),
+        ),
+      ['jane@mail.example', 'mail-pw7'],
+    ],
+    [
+      'a protocol-relative URL with user info',
+      () => reportError(new Error('loading //patient:rel-pw8@clinic.example.com/x failed')),
+      ['rel-pw8'],
+    ],
+    [
+      'a token field written with a colon',
+      () => reportError(new Error('refresh answered refresh_token: colon-r9')),
+      ['colon-r9'],
+    ],
+    [
+      'a SAML response in form text',
+      () =>
+        reportError(new Error('x'), {
+          metadata: { page: { form: 'RelayState=%2F&SAMLResponse=PHNhbWxwOlJlc3BvbnNl10' } },
+        }),
+      ['PHNhbWxwOlJlc3BvbnNl10'],
+    ],
+    [
+      'breadcrumbs left before the error',
+      () => {
+        errorReporter.leaveBreadcrumb(`Cookie: sid=crumb-c10`, undefined, 'log');
+        errorReporter.leaveBreadcrumb(
+          'fetch() failed',
+          { url: 'https://clinic.example.com/r?code=crumb-q10', status: 500 },
+          'request',
+        );
+        reportError(new Error('x'));
+      },
+      ['crumb-c10', 'crumb-q10'],
+    ],
+    [
+      'a token of a set stored long ago',
+      () => reportError(new Error(`keychain refused ${OLD_ACCESS}`)),
+      [OLD_ACCESS],
+    ],
   ])('%s', (_, act, secrets) => {
     act();
     const [report] = fakes.errorReporter.reports;
-    const text = JSON.stringify({
+    const handed = JSON.stringify({
       ...report,
       stack: report.error.stack,
       message: report.error.message,
       name: report.error.name,
     });
-    secrets.forEach(secret => expect(text).not.toContain(secret));
-    expect(text).toContain('[REDACTED]');
+    const sent = JSON.stringify(fakes.errorReporter.sent);
+    expect(fakes.errorReporter.sent).toHaveLength(1);
+    secrets.forEach(secret => {
+      expect(handed).not.toContain(secret);
+      expect(sent).not.toContain(secret);
+    });
+    expect(sent).toContain('[REDACTED]');
   });
 });

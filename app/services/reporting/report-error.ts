@@ -3,22 +3,30 @@ import { errorReporter, type ErrorReport, type Metadata } from '../../platform/e
 import { redactSecrets, redactText } from './redact';
 
 const REQUEST_PROPERTIES = ['config', 'request', 'response'];
+// The reporter lists every cause; a chain that loops would never end.
+const MAX_CAUSES = 10;
 
 /**
  * HTTP errors carry their whole request (headers, body), and messages may quote a
- * URL or a token: the reporter gets a bare, redacted copy of such an error.
+ * URL or a token: the reporter gets a bare, redacted copy of such an error, and of
+ * each of its causes.
  */
-function bareError(error: Error): Error {
+function bareError(error: Error, depth = 0): Error {
   const name = redactText(error.name);
   const message = redactText(error.message);
   const stack = error.stack === undefined ? undefined : redactText(error.stack);
   const unchanged = name === error.name && message === error.message && stack === error.stack;
-  if (unchanged && !REQUEST_PROPERTIES.some(property => property in error)) {
+  const { cause } = error as Error & { cause?: unknown };
+  const hasCause = cause !== undefined && cause !== null;
+  if (unchanged && !hasCause && !REQUEST_PROPERTIES.some(property => property in error)) {
     return error;
   }
-  const copy = new Error(message);
+  const copy: Error & { cause?: unknown } = new Error(message);
   copy.name = name;
   copy.stack = stack;
+  if (hasCause && depth < MAX_CAUSES) {
+    copy.cause = cause instanceof Error ? bareError(cause, depth + 1) : redactSecrets(cause);
+  }
   return copy;
 }
 

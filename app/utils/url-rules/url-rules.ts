@@ -1,3 +1,4 @@
+import { toASCII } from 'tr46';
 import { config } from '../../config/config';
 
 /** Parameters of a link-open event of the link service. */
@@ -10,6 +11,39 @@ export function parseURL(url: string): URL | null {
   } catch {
     return null;
   }
+}
+
+/**
+ * A host name in its one ASCII form (UTS 46, as a browser's URL parser gives it), or null when it
+ * has none. The phone's URL parser leaves Unicode hosts, full-width letters and ignorable
+ * characters as written, so hosts are compared only in this form.
+ */
+export function canonicalHost(hostname: string): string | null {
+  if (hostname.startsWith('[')) {
+    return hostname;
+  }
+  // Only the host of a non-web scheme (the app's own) comes percent-encoded.
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(hostname);
+  } catch {
+    return null;
+  }
+  const ascii = toASCII(decoded, {
+    checkBidi: true,
+    checkJoiners: true,
+    checkHyphens: false,
+    useSTD3ASCIIRules: false,
+    transitionalProcessing: false,
+    verifyDNSLength: false,
+  });
+  return ascii === '' ? null : ascii;
+}
+
+/** Whether both addresses name the same host, compared in its canonical form. */
+function sameHost(a: URL, b: URL): boolean {
+  const host = canonicalHost(a.hostname);
+  return host !== null && host === canonicalHost(b.hostname);
 }
 
 /**
@@ -29,15 +63,17 @@ export function isUnderClinicURL(url: string, clinicURL: string): boolean {
   }
   return (
     address.protocol === clinic.protocol &&
-    address.hostname === clinic.hostname &&
+    sameHost(address, clinic) &&
     address.port === clinic.port &&
     address.pathname.startsWith(clinic.pathname)
   );
 }
 
 export function allowedExternalDomain(url: string): boolean {
-  const address = parseURL(url);
-  return address !== null && config.identificationHosts.includes(address.hostname);
+  const host = canonicalHost(parseURL(url)?.hostname ?? '');
+  return (
+    host !== null && config.identificationHosts.some(allowed => canonicalHost(allowed) === host)
+  );
 }
 
 export function isVideoCall(url: string): boolean {
@@ -93,16 +129,21 @@ export function shouldStopLoadingNextPage(url: string, clinicURL: string): boole
   );
 }
 
-/** The link on the clinic URL's scheme when it lies on the clinic's host; otherwise null. */
+/**
+ * The link on the clinic URL's scheme when it lies on the clinic's host; otherwise null. The host
+ * is written in its canonical form, so the address is the same whichever parser read it.
+ */
 export function validateDeepLinkURL(clinicURL: string, link: string): string | null {
   if (clinicURL === '' || link === '') {
     return null;
   }
   const clinic = parseURL(clinicURL);
   const address = parseURL(link);
-  if (!clinic || !address || clinic.hostname !== address.hostname) {
+  const host = address && canonicalHost(address.hostname);
+  if (!clinic || !address || !host || !sameHost(clinic, address)) {
     return null;
   }
+  address.hostname = host;
   return address.href.replace(address.protocol, clinic.protocol);
 }
 

@@ -1,6 +1,7 @@
 package com.veltohealth.patient
 
 import android.app.Application
+import com.bugsnag.android.Bugsnag
 import com.facebook.react.PackageList
 import com.facebook.react.ReactApplication
 import com.facebook.react.ReactHost
@@ -23,6 +24,11 @@ class MainApplication : Application(), ReactApplication {
 
   override fun onCreate() {
     super.onCreate()
+    // The native client first (it reads the manifest's key); the script's reporting joins it.
+    // A build without a key starts neither.
+    if (BuildConfig.REPORTS_ERRORS) {
+      Bugsnag.start(this)
+    }
     // The link service's session; its key comes from the manifest's placeholder.
     RNBranchModule.getAutoInstance(this)
     loadReactNative(this)

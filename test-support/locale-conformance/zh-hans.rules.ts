@@ -1,6 +1,6 @@
-import { config } from '../../config/config';
+import { config } from '../../app/config/config';
 import type { LocaleRules, TextRule } from './locale-rules';
-import { OLDER_TEXT_KEYS } from '../text-table';
+import { OLDER_TEXT_KEYS } from '../../app/i18n/text-table';
 import {
   AFTER_COUNTDOWN_KEY,
   BEFORE_COUNTDOWN_KEYS,
@@ -96,8 +96,8 @@ export interface ChineseWords {
   channels: RegExp;
   newConfirmationLink: string;
   /** The request screen's second paragraph: enter the number used at registration. */
-  enterRegisteredNumber: RegExp;
-  mobilePhoneNumber: string;
+  askHowToReceive: RegExp;
+  sms: string;
   /** The words for "and" that a sentence of its own does not start with. */
   and: string;
   /** The "and" with which the step-2 descriptions go on from their titles. */
@@ -203,12 +203,10 @@ export function chineseRules(words: ChineseWords): TextRule[] {
       check: text => text.includes(words.newConfirmationLink),
     },
     {
-      name: 'the request screen asks first for the phone number used at registration',
+      name: 'the request screen asks how to receive the link, and names the SMS choice',
       keys: ['deeplinkRequestScreen.description', 'deeplinkRequestScreen.mobilePhoneNumberTitle'],
       check: (text, key) =>
-        key.endsWith('description')
-          ? words.enterRegisteredNumber.test(text)
-          : text === words.mobilePhoneNumber,
+        key.endsWith('description') ? words.askHowToReceive.test(text) : text === words.sms,
     },
     {
       name: 'the older step 2 description is a sentence of its own',
@@ -238,8 +236,8 @@ export const zhHansRules: LocaleRules = {
       minutes: '分钟',
       channels: /短信|电子邮件|SMS/,
       newConfirmationLink: '新的确认链接',
-      enterRegisteredNumber: /\n\n.*输入.*注册.*手机号码：$/,
-      mobilePhoneNumber: '手机号码',
+      askHowToReceive: /\n\n请选择接收链接的方式：$/,
+      sms: '短信',
       and: '并和且',
       stepGoesOn: '并',
       email: '电子邮件',

@@ -1,5 +1,5 @@
 import type { LocaleRules } from './locale-rules';
-import { nbTexts } from '../tables/nb';
+import { nbTexts } from '../../app/i18n/tables/nb';
 import {
   alertsEndWithSupportAddress,
   bulletsMark,

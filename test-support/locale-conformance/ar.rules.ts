@@ -1,6 +1,6 @@
 import type { LocaleRules } from './locale-rules';
-import { TEXT_KEYS } from '../text-table';
-import { arTexts } from '../tables/ar';
+import { TEXT_KEYS } from '../../app/i18n/text-table';
+import { arTexts } from '../../app/i18n/tables/ar';
 import {
   AFTER_COUNTDOWN_KEY,
   alertsEndWithSupportAddress,

@@ -1,4 +1,4 @@
-import { config } from '../../config/config';
+import { config } from '../../app/config/config';
 import type { TextRule } from './locale-rules';
 import {
   countOf,

@@ -1,4 +1,4 @@
-import { config } from '../../config/config';
+import { config } from '../../app/config/config';
 import type { LocaleRules } from './locale-rules';
 import {
   AFTER_COUNTDOWN_KEY,

@@ -1,10 +1,10 @@
 import { NotificationStatus } from '../../models/notification-status';
-import { isPushEnabledOnThisPhone } from './push-state';
+import { isPushNotificationsEnabled } from './push-state';
 
 const device = (id: string) => ({ id, brand: 'Google', model: 'Pixel 8', device_id: 'shiba' });
 const { UNAVAILABLE, UNAUTHORIZED, LIMITED, GRANTED, BLOCKED } = NotificationStatus;
 
-describe('isPushEnabledOnThisPhone', () => {
+describe('isPushNotificationsEnabled', () => {
   it.each([
     [['phone'], GRANTED, true],
     [['other', 'phone'], LIMITED, true],
@@ -14,13 +14,13 @@ describe('isPushEnabledOnThisPhone', () => {
     [['other'], GRANTED, false],
     [[], GRANTED, false],
   ])('listed %j with status %s: %s', (ids, status, enabled) => {
-    expect(isPushEnabledOnThisPhone({ devices: ids.map(device), phoneId: 'phone', status })).toBe(
+    expect(isPushNotificationsEnabled({ devices: ids.map(device), phoneId: 'phone', status })).toBe(
       enabled,
     );
   });
 
-  it('takes no record for this phone while its id is unknown', () => {
-    expect(isPushEnabledOnThisPhone({ devices: [device('')], phoneId: '', status: GRANTED })).toBe(
+  it.each([[''], [undefined]])('takes no record for this phone while its id is %j', phoneId => {
+    expect(isPushNotificationsEnabled({ devices: [device('')], phoneId, status: GRANTED })).toBe(
       false,
     );
   });

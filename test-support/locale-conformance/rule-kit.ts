@@ -1,4 +1,4 @@
-import { config } from '../../config/config';
+import { config } from '../../app/config/config';
 import type { TextRule } from './locale-rules';
 import {
   OLDER_TREE_ONLY_KEYS,
@@ -6,8 +6,8 @@ import {
   TEXT_KEYS,
   type OlderTextKey,
   type TextKey,
-} from '../text-table';
-import { en } from '../tables/en';
+} from '../../app/i18n/text-table';
+import { en } from '../../app/i18n/tables/en';
 
 /** A group of keys, checked against the key trees, handed out as plain strings for `includes`. */
 const group = (...keys: Array<TextKey | OlderTextKey>): readonly string[] => keys;

@@ -1,5 +1,5 @@
 import type { LocaleRules, TextRule } from './locale-rules';
-import { TEXT_KEYS } from '../text-table';
+import { TEXT_KEYS } from '../../app/i18n/text-table';
 import {
   alertsEndWithSupportAddress,
   ANDROID,

@@ -1,6 +1,6 @@
 import type { LocaleRules } from './locale-rules';
-import { tableEntries } from '../text-table';
-import { pt } from '../tables/pt';
+import { tableEntries } from '../../app/i18n/text-table';
+import { pt } from '../../app/i18n/tables/pt';
 import { MOBILE_PHONE_KEYS, portugueseRules, SIGN_IN_LINK_NOUN_KEYS } from './pt.rules';
 import {
   ANDROID,

@@ -1,4 +1,4 @@
-import { config } from '../../config/config';
+import { config } from '../../app/config/config';
 import type { LocaleRules } from './locale-rules';
 import {
   BULLET_KEYS,
@@ -42,8 +42,8 @@ export const zhHantRules: LocaleRules = {
       minutes: '分鐘',
       channels: /簡訊|電子郵件|SMS/,
       newConfirmationLink: '新的確認連結',
-      enterRegisteredNumber: /\n\n.*輸入.*註冊.*手機號碼：$/,
-      mobilePhoneNumber: '手機號碼',
+      askHowToReceive: /\n\n請選擇接收連結的方式：$/,
+      sms: '簡訊',
       and: '並和且',
       stepGoesOn: '並',
       email: '電子郵件',

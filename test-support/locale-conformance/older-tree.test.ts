@@ -1,24 +1,27 @@
-import { OLDER_TREE_ONLY_KEYS } from '../text-table';
-import { getStructuredJsonKey } from '../translate';
+import { OLDER_TREE_ONLY_KEYS } from '../../app/i18n/text-table';
+import { getStructuredJsonKey } from '../../app/i18n/translate';
 
 const OPTIONS = { phoneNumber: '+358 40 123 4567', email: 'patient@example.com' };
 
 /** Loads the translation set afresh, as at a start, on a device in this language. */
 function translateOn(languageTag: string): {
-  translate: typeof import('../translate').translate;
-  i18n: typeof import('../i18n').i18n;
+  translate: typeof import('../../app/i18n/translate').translate;
+  i18n: typeof import('../../app/i18n/i18n').i18n;
   languageTag: string;
 } {
   let started: ReturnType<typeof translateOn> | undefined;
   jest.isolateModules(() => {
     const memory =
-      require('../../platform/memory/fakes') as typeof import('../../platform/memory/fakes');
+      require('../../app/platform/memory/fakes') as typeof import('../../app/platform/memory/fakes');
     memory.installFakes();
     memory.fakes.locale.set({ languageTags: [languageTag] });
     started = {
-      translate: (require('../translate') as typeof import('../translate')).translate,
-      i18n: (require('../i18n') as typeof import('../i18n')).i18n,
-      languageTag: (require('../i18n') as typeof import('../i18n')).languageTag(),
+      translate: (require('../../app/i18n/translate') as typeof import('../../app/i18n/translate'))
+        .translate,
+      i18n: (require('../../app/i18n/i18n') as typeof import('../../app/i18n/i18n')).i18n,
+      languageTag: (
+        require('../../app/i18n/i18n') as typeof import('../../app/i18n/i18n')
+      ).languageTag(),
     };
   });
   return started as ReturnType<typeof translateOn>;

@@ -1,6 +1,6 @@
-import { config } from '../../config/config';
-import { LOCALES } from '../locales';
-import { en } from '../tables/en';
+import { config } from '../../app/config/config';
+import { LOCALES } from '../../app/i18n/locales';
+import { en } from '../../app/i18n/tables/en';
 import {
   notesOf,
   OLDER_TEXT_KEYS,
@@ -9,9 +9,9 @@ import {
   tableEntries,
   TEXT_KEYS,
   type TextKey,
-} from '../text-table';
-import { getStructuredJsonKey } from '../translate';
-import { Translations, type TranslateOptions } from '../translations';
+} from '../../app/i18n/text-table';
+import { getStructuredJsonKey } from '../../app/i18n/translate';
+import { Translations, type TranslateOptions } from '../../app/i18n/translations';
 import { RULES_BY_LOCALE } from './rules-by-locale';
 
 const englishTexts = new Map(tableEntries(en).map(([key, entry]) => [key, entry.string]));

@@ -1,4 +1,4 @@
-import type { LocaleTag } from '../locales';
+import type { LocaleTag } from '../../app/i18n/locales';
 import { arRules } from './ar.rules';
 import { daRules } from './da.rules';
 import { deRules } from './de.rules';
