@@ -3,8 +3,9 @@ import { MemoryFiles, normalizePath } from '../app/platform/memory/memory-files'
 
 /**
  * The preview's file store: downloads go to the clinic through the browser (its cookies go
- * along), and each file's bytes stay beside the memory store's record, so that the PDF view and
- * the image view can show a downloaded file by its `file://` address.
+ * along; a Cookie header cannot be set and is dropped by the browser), and each file's bytes
+ * stay beside the memory store's record, so that the PDF view and the image view can show a
+ * downloaded file by its `file://` address.
  */
 export class BrowserFiles extends MemoryFiles {
   private readonly blobs = new Map<string, Blob>();
@@ -12,26 +13,28 @@ export class BrowserFiles extends MemoryFiles {
 
   download(request: DownloadRequest): DownloadTask {
     const aborts = new AbortController();
-    const result = fetch(request.url, { credentials: 'include', signal: aborts.signal }).then(
-      async response => {
-        const blob = await response.blob();
-        const headers: Record<string, string> = {};
-        response.headers.forEach((value, name) => {
-          headers[name] = value;
-        });
-        this.answer(request.url, { status: response.status, headers });
-        const download = await super.download(request).result;
-        this.blobs.set(download.temporaryPath, blob);
-        return download;
-      },
-    );
+    const result = fetch(request.url, {
+      headers: request.headers,
+      credentials: 'include',
+      signal: aborts.signal,
+    }).then(async response => {
+      const blob = await response.blob();
+      const headers: Record<string, string> = {};
+      response.headers.forEach((value, name) => {
+        headers[name] = value;
+      });
+      this.answer(request.url, { status: response.status, headers });
+      const download = await super.download(request).result;
+      this.blobs.set(download.temporaryPath, blob);
+      return download;
+    });
     return { result, cancel: () => aborts.abort() };
   }
 
   async move(from: string, to: string): Promise<void> {
     await super.move(from, to);
     const blob = this.blobs.get(normalizePath(from));
-    this.blobs.delete(normalizePath(from));
+    this.forget(normalizePath(from));
     if (blob) {
       this.blobs.set(normalizePath(to), blob);
     }
@@ -42,16 +45,16 @@ export class BrowserFiles extends MemoryFiles {
     const target = normalizePath(path);
     for (const key of [...this.blobs.keys()]) {
       if (key === target || key.startsWith(`${target}/`)) {
-        this.blobs.delete(key);
+        this.forget(key);
       }
     }
   }
 
   /** An address the page can load for a `file://` address of a stored file; none for others. */
   pageAddress(fileURI: string | undefined): string | undefined {
-    const path = fileURI?.startsWith('file://') ? pathOf(fileURI) : undefined;
-    const blob = path === undefined ? undefined : this.blobs.get(normalizePath(path));
-    if (!path || !blob) {
+    const path = fileURI?.startsWith('file://') ? normalizePath(pathOf(fileURI)) : undefined;
+    const blob = path === undefined ? undefined : this.blobs.get(path);
+    if (path === undefined || !blob) {
       return undefined;
     }
     let address = this.addresses.get(path);
@@ -60,6 +63,16 @@ export class BrowserFiles extends MemoryFiles {
       this.addresses.set(path, address);
     }
     return address;
+  }
+
+  // A file replaced under the same name must not be shown by the old file's address.
+  private forget(path: string): void {
+    this.blobs.delete(path);
+    const address = this.addresses.get(path);
+    if (address) {
+      URL.revokeObjectURL(address);
+      this.addresses.delete(path);
+    }
   }
 }
 

@@ -7,6 +7,7 @@ import { fakes, installFakes } from '../app/platform/memory/fakes';
 import { installPort } from '../app/platform/port';
 import { SUPPORTED_DEVICES_DB } from '../app/services/health/supported-devices';
 import { BrowserBiometricKeys } from './browser-biometric-keys';
+import { installSurroundings } from './install-surroundings';
 
 // Libraries read process.env at run time; the browser has none.
 const scope = globalThis as { process?: { env: Record<string, string | undefined> } };
@@ -16,6 +17,11 @@ installFakes();
 // Node's crypto, which the memory key store signs with, has no browser build.
 fakes.biometricKeys = new BrowserBiometricKeys();
 installPort(biometricKeys, fakes.biometricKeys);
+// Alerts, outside addresses, downloads, the device language: what the page shows of them.
+installSurroundings(
+  fakes,
+  ['app', 'alerts'].flatMap(id => document.getElementById(id) ?? []),
+);
 
 // The shipped database arrives a moment after start; a lookup before that fails and is retried.
 fetch(new URL('data/supported_devices.sqlite', document.baseURI))

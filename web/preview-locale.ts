@@ -20,10 +20,28 @@ export function previewLocale(search: string): PreviewLocale {
   return { languageTags: tag ? [tag] : undefined, rightToLeft };
 }
 
-/** The address's query for a locale and direction, the other parameters kept. */
-export function previewSearch(search: string, tag: string, rightToLeft: boolean): string {
+/**
+ * The language a phone reports for a table's tag: the tags are BCP 47 but one, "ptBr", which a
+ * phone reports as "pt-BR".
+ */
+export function deviceLanguageTag(tableTag: string): string {
+  return tableTag.replace(
+    /^([a-z]{2,3})([A-Z][a-z]+)$/,
+    (_all, language: string, region) => `${language}-${String(region).toUpperCase()}`,
+  );
+}
+
+/**
+ * The address's query for a device language and a direction (none: the language's own), the
+ * other parameters kept.
+ */
+export function previewSearch(search: string, tag: string, direction?: 'rtl' | 'ltr'): string {
   const params = new URLSearchParams(search);
   params.set('locale', tag);
-  params.set('dir', rightToLeft ? 'rtl' : 'ltr');
+  if (direction) {
+    params.set('dir', direction);
+  } else {
+    params.delete('dir');
+  }
   return `?${params.toString()}`;
 }

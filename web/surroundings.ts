@@ -4,6 +4,7 @@
  * also tell the page, which draws them (`AlertDialogs`, the panel).
  */
 import type { AlertRequest } from '../app/platform/alert';
+import type { AuthSessionOptions, AuthSessionResult } from '../app/platform/in-app-browser';
 import { MemoryAlert } from '../app/platform/memory/memory-alert';
 import { MemoryInAppBrowser } from '../app/platform/memory/memory-in-app-browser';
 import { MemorySystemServices } from '../app/platform/memory/memory-system-services';
@@ -25,19 +26,27 @@ function listeners() {
   };
 }
 
-/** Addresses the app opened outside itself, newest last. */
+export interface OutsideOpening {
+  url: string;
+  /** The in-app browser, or the system (the browser, the mail app, the phone's settings). */
+  by: 'browser' | 'system';
+}
+
+/** Addresses the app opened outside itself, newest last; a new list on every change. */
 export class OutsideOpenings {
-  readonly opened: Array<{ url: string; by: 'browser' | 'system' }> = [];
+  private list: readonly OutsideOpening[] = [];
   private readonly watchers = listeners();
   readonly subscribe = this.watchers.subscribe;
 
-  add(url: string, by: 'browser' | 'system'): void {
-    this.opened.push({ url, by });
+  get opened(): readonly OutsideOpening[] {
+    return this.list;
+  }
+
+  add(url: string, by: OutsideOpening['by']): void {
+    this.list = [...this.list, { url, by }];
     this.watchers.tell();
   }
 }
-
-export const outsideOpenings = new OutsideOpenings();
 
 /** Alerts waiting for a button, the first one on top, as a phone queues them. */
 export class PreviewAlert extends MemoryAlert {
@@ -64,15 +73,43 @@ export class PreviewAlert extends MemoryAlert {
 }
 
 export class PreviewInAppBrowser extends MemoryInAppBrowser {
+  constructor(private readonly openings: OutsideOpenings) {
+    super();
+  }
+
   async open(url: string): Promise<void> {
     await super.open(url);
-    outsideOpenings.add(url, 'browser');
+    this.openings.add(url, 'browser');
+  }
+
+  // The session stays open, as in tests: the page that would end it is out of reach.
+  openAuthSession(
+    url: string,
+    returnScheme: string,
+    options: AuthSessionOptions,
+  ): Promise<AuthSessionResult> {
+    const session = super.openAuthSession(url, returnScheme, options);
+    this.openings.add(url, 'browser');
+    return session;
   }
 }
 
 export class PreviewSystemServices extends MemorySystemServices {
+  constructor(
+    private readonly openings: OutsideOpenings,
+    private readonly restartPage: () => void,
+  ) {
+    super();
+  }
+
+  /** Starts the app again as a phone does: the page loads anew, and the fakes' state is gone. */
+  restart(): void {
+    super.restart();
+    this.restartPage();
+  }
+
   async openURL(url: string): Promise<void> {
     await super.openURL(url);
-    outsideOpenings.add(url, 'system');
+    this.openings.add(url, 'system');
   }
 }

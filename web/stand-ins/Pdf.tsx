@@ -24,7 +24,9 @@ export default function Pdf({
         ? createElement('object', {
             data: address,
             type: 'application/pdf',
-            'aria-label': pathOf(source.uri ?? '').split('/').pop(),
+            'aria-label': pathOf(source.uri ?? '')
+              .split('/')
+              .pop(),
             style: { width: '100%', height: '100%', border: 0 },
           })
         : null}
