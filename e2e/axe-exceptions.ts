@@ -11,4 +11,12 @@ export interface AxeException {
   why: string;
 }
 
-export const AXE_EXCEPTIONS: readonly AxeException[] = [];
+export const AXE_EXCEPTIONS: readonly AxeException[] = [
+  {
+    rule: 'color-contrast',
+    // Texts of the theme's "description" colour (gray700), wherever a screen draws them.
+    selector: '[style*="color: rgb(117, 117, 117)"]',
+    foreground: '#757575',
+    why: 'the design gives descriptions #757575, which is 4.1:1 on the grey behind the push switch',
+  },
+];

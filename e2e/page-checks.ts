@@ -87,6 +87,7 @@ const LAYOUT = `(() => {
   const ownText = element => Array.prototype.some.call(
     element.childNodes, node => node.nodeType === 3 && node.textContent.trim() !== '');
   const name = element => JSON.stringify((element.textContent || '').trim().slice(0, 40));
+  const where = box => '[' + [box.left, box.top, box.right, box.bottom].map(Math.round).join(', ') + ']';
   const lines = element => Array.prototype.slice.call(element.getClientRects())
     .filter(box => box.width > 0 && box.height > 0);
   const texts = Array.prototype.filter.call(root.querySelectorAll('*'), element =>
@@ -95,11 +96,12 @@ const LAYOUT = `(() => {
   texts.forEach(element => {
     const box = element.getBoundingClientRect();
     if (!inside(box, screen)) {
-      faults.push(name(element) + ' leaves the screen');
+      faults.push(name(element) + ' ' + where(box) + ' leaves the screen ' + where(screen));
     }
     const parent = element.parentElement;
     if (parent && parent !== root && !inside(box, parent.getBoundingClientRect())) {
-      faults.push(name(element) + ' leaves its parent');
+      faults.push(name(element) + ' ' + where(box) + ' leaves its parent ' +
+        where(parent.getBoundingClientRect()));
     }
     if (element.clientWidth > 0 && getComputedStyle(element).display !== 'inline' &&
         (element.scrollWidth > element.clientWidth + TOLERANCE ||
