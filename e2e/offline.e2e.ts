@@ -1,0 +1,94 @@
+import type { BrowserContext } from 'playwright-core';
+import { browserSession, screenshot } from './session';
+import { site, Walk } from './walk';
+
+const session = browserSession();
+
+const context = (): BrowserContext => session.page.context();
+
+/** The panel's switch: the phone's network goes, and the app shows its offline screen. */
+async function panelOffline(walk: Walk): Promise<void> {
+  await walk.page.getByTestId('online').uncheck();
+  await walk.page.locator('#app').getByText('No connection').waitFor();
+  await walk.screen('offline');
+  await walk.page.getByTestId('online').check();
+  await walk.page.locator('#app').getByText('No connection').waitFor({ state: 'detached' });
+}
+
+describe('from the panel switch', () => {
+  it('shows the offline screen over the sign-in-link request, the site and the settings, and the app again after', async () => {
+    const walk = new Walk(session.page);
+    await walk.start();
+    await walk.toLinkRequest();
+    await panelOffline(walk);
+    await walk
+      .shown('newWelcomeScreen.button.withAccount')
+      .or(walk.shown('deeplinkRequestScreen.title'))
+      .first()
+      .waitFor();
+
+    await walk.signIn('panel@example.com', 'decline');
+    await panelOffline(walk);
+    await site(walk.page).locator('#sign-out').waitFor();
+
+    await walk.openSettings();
+    await panelOffline(walk);
+    await walk.page.locator('#app [data-testid]').first().waitFor();
+  });
+});
+
+describe("in the browser's offline mode", () => {
+  it('alerts that the sign-in link could not be requested', async () => {
+    const walk = new Walk(session.page);
+    await walk.start();
+    await walk.toLinkRequest();
+    await walk.shown('deeplinkRequestScreen.emailTitle').click();
+    await walk.shown('deeplinkDetailsScreen.continue').click();
+    await walk.page
+      .locator('#app')
+      .getByLabel(walk.text('deeplinkDetailsScreen.emailAddress'))
+      .fill('offline@example.com');
+    await context().setOffline(true);
+    await walk.shown('deeplinkDetailsScreen.continue').click();
+    const alert = walk.alert('alerts.generic.title');
+    await alert.waitFor();
+    await walk.screen('link-request-failed');
+    await alert.getByRole('button').click();
+    await alert.waitFor({ state: 'detached' });
+    await walk.shown('deeplinkConfirmationScreen.title').waitFor();
+    await context().setOffline(false);
+  });
+
+  it('alerts that the site did not load after its reloads, and loads it on "Try again"', async () => {
+    const walk = new Walk(session.page);
+    await walk.start();
+    await walk.shown('newWelcomeScreen.button.withAccount').click();
+    await walk.shown('deeplinkRequestScreen.title').waitFor();
+    await context().setOffline(true);
+    await walk.page.getByRole('button', { name: 'Open link', exact: true }).click();
+    const alert = walk.alert('alerts.webviewError.title');
+    await alert.waitFor({ timeout: 20000 });
+    await walk.screen('site-failed');
+    await context().setOffline(false);
+    await alert.getByRole('button', { name: walk.text('alerts.webviewError.button') }).click();
+    await site(walk.page).locator('#sign-in-form').waitFor();
+  });
+
+  it('keeps the settings drawn when their fetches fail, and alerts when the push switch cannot save', async () => {
+    const walk = new Walk(session.page);
+    await walk.signIn('settings@example.com', 'decline');
+    await context().setOffline(true);
+    await walk.openSettings();
+    await walk.shown('AppSettingsCategoriesScreen.notifications.title').click();
+    await walk.shown('settings.push.title').waitFor();
+    await walk.screen('notification-settings-offline');
+    await walk.shown('generic.enable').click();
+    const alert = walk.alert('alerts.settings.enable_error.title');
+    await alert.waitFor();
+    await screenshot(walk.page, 'push-switch-failed');
+    await alert.getByRole('button').click();
+    await alert.waitFor({ state: 'detached' });
+    await walk.shown('settings.push.title').waitFor();
+    await context().setOffline(false);
+  });
+});
