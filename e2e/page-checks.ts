@@ -128,11 +128,11 @@ const LAYOUT = `(() => {
 })()`;
 
 /** The layout faults of the screen shown, once the screen has settled (a transition ended). */
-export async function layoutFaults(page: Page): Promise<string[]> {
+export async function layoutFaults(page: Page, attempts = 10): Promise<string[]> {
   let faults: string[] = [];
-  for (let attempt = 0; attempt < 10; attempt += 1) {
+  for (let attempt = 0; attempt < attempts; attempt += 1) {
     faults = (await page.evaluate(LAYOUT)) as string[];
-    if (faults.length === 0) {
+    if (faults.length === 0 || attempt === attempts - 1) {
       break;
     }
     await page.waitForTimeout(200);
