@@ -21,11 +21,8 @@ describe('from the panel switch', () => {
     await walk.start();
     await walk.toLinkRequest();
     await panelOffline(walk);
-    await walk
-      .shown('newWelcomeScreen.button.withAccount')
-      .or(walk.shown('deeplinkRequestScreen.title'))
-      .first()
-      .waitFor();
+    // The navigator starts again: before a sign-in, at the welcome screen.
+    await walk.shown('newWelcomeScreen.button.withAccount').waitFor();
 
     await walk.signIn('panel@example.com', 'decline');
     await panelOffline(walk);
@@ -33,7 +30,8 @@ describe('from the panel switch', () => {
 
     await walk.openSettings();
     await panelOffline(walk);
-    await walk.page.locator('#app [data-testid]').first().waitFor();
+    // The navigator starts again at the state it was started with: the site.
+    await site(walk.page).locator('#sign-out').waitFor();
   });
 });
 
