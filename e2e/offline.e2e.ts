@@ -1,8 +1,28 @@
-import type { BrowserContext } from 'playwright-core';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import type { BrowserContext, Page } from 'playwright-core';
 import { browserSession, screenshot } from './session';
 import { site, Walk } from './walk';
 
 const session = browserSession();
+
+const BUILD = join(__dirname, '../dist/web');
+
+/**
+ * The browser's offline mode, with every part of the app's code loaded first: a phone has all
+ * of it on board, while the preview fetches a screen's code when it is first shown.
+ */
+async function goOffline(page: Page): Promise<void> {
+  const entries = ['index.html', 'harness/index.html', 'bench-bare/index.html'].map(file =>
+    readFileSync(join(BUILD, file), 'utf8'),
+  );
+  const chunks = readdirSync(join(BUILD, 'assets'))
+    .filter(name => name.endsWith('.js') && !entries.some(html => html.includes(`/${name}"`)))
+    .map(name => `import('./assets/${name}')`);
+  // Given as text: the test's compiler would rewrite import() into a require.
+  await page.evaluate(`Promise.all([${chunks.join(', ')}])`);
+  await page.context().setOffline(true);
+}
 
 const context = (): BrowserContext => session.page.context();
 
@@ -46,7 +66,7 @@ describe("in the browser's offline mode", () => {
       .locator('#app')
       .getByLabel(walk.text('deeplinkDetailsScreen.emailAddress'))
       .fill('offline@example.com');
-    await context().setOffline(true);
+    await goOffline(session.page);
     await walk.shown('deeplinkDetailsScreen.continue').click();
     const alert = walk.alert('alerts.generic.title');
     await alert.waitFor();
@@ -62,7 +82,7 @@ describe("in the browser's offline mode", () => {
     await walk.start();
     await walk.shown('newWelcomeScreen.button.withAccount').click();
     await walk.shown('deeplinkRequestScreen.title').waitFor();
-    await context().setOffline(true);
+    await goOffline(session.page);
     await walk.page.getByRole('button', { name: 'Open link', exact: true }).click();
     const alert = walk.alert('alerts.webviewError.title');
     await alert.waitFor({ timeout: 20000 });
@@ -75,7 +95,7 @@ describe("in the browser's offline mode", () => {
   it('keeps the settings drawn when their fetches fail, and alerts when the push switch cannot save', async () => {
     const walk = new Walk(session.page);
     await walk.signIn('settings@example.com', 'decline');
-    await context().setOffline(true);
+    await goOffline(session.page);
     await walk.openSettings();
     await walk.shown('AppSettingsCategoriesScreen.notifications.title').click();
     await walk.shown('settings.push.title').waitFor();
