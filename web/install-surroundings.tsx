@@ -13,6 +13,7 @@ import { installPort } from '../app/platform/port';
 import { systemServices } from '../app/platform/system-services';
 import { browserFiles } from './browser-files';
 import { deviceLanguageTag, previewLocale } from './preview-locale';
+import { swapLeftAndRightInRightToLeft } from './swap-left-and-right';
 import {
   OutsideOpenings,
   PreviewAlert,
@@ -43,6 +44,7 @@ export function installSurroundings(fakes: Fakes, roots: HTMLElement[]): void {
     root.dir = dir;
     root.lang = deviceLanguageTag(chosen.languageTags?.[0] ?? 'en');
   }
+  swapLeftAndRightInRightToLeft();
   // react-native-web lays out start and end by the direction its nearest `dir` view gives.
   AppRegistry.setWrapperComponentProvider(
     () =>
