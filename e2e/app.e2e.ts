@@ -1,7 +1,5 @@
-import type { Page } from 'playwright-core';
-import { enTexts } from '../app/i18n/tables/en';
-import type { TextKey } from '../app/i18n/text-table';
-import { appURL, screenshot, browserSession } from './session';
+import { appURL, browserSession } from './session';
+import { site, Walk } from './walk';
 
 const session = browserSession();
 
@@ -12,7 +10,7 @@ it('draws its first screen on first start', async () => {
   const { page } = session;
   await page.goto(appURL());
   await page.locator(FIRST_SCREEN).first().waitFor();
-  await screenshot(page, 'first-start');
+  await new Walk(page).screen('first-start');
 });
 
 it('shows the no-connection screen while offline, and the app again once back online', async () => {
@@ -23,7 +21,7 @@ it('shows the no-connection screen while offline, and the app again once back on
 
   await page.getByTestId('online').uncheck();
   await offline.waitFor();
-  await screenshot(page, 'no-connection');
+  await new Walk(page).screen('no-connection');
 
   await page.getByTestId('online').check();
   await offline.waitFor({ state: 'detached' });
@@ -49,16 +47,6 @@ it('runs the shipped supported-devices database in the browser', async () => {
   expect(Number(rows[0].devices)).toBeGreaterThan(1000);
 });
 
-/** The English text of a key, drawn by the app and visible (stack screens below stay in the page). */
-function shown(page: Page, key: TextKey) {
-  return page
-    .locator('#app')
-    .getByText(enTexts[key] ?? key, { exact: true })
-    .filter({ visible: true });
-}
-
-const site = (page: Page) => page.frameLocator('#app iframe');
-
 interface SentLink {
   to: { email?: string };
   url: string;
@@ -69,72 +57,39 @@ async function sentLinks(): Promise<SentLink[]> {
   return (await response.json()) as SentLink[];
 }
 
-/** The prompts a first sign-in opens: push notifications, then biometric login (declined). */
-async function answerPrompts(page: Page, push: 'enable' | 'decline'): Promise<void> {
-  await shown(page, 'pushNotificationsPromptScreen.title').waitFor();
-  if (push === 'enable') {
-    await screenshot(page, 'push-prompt');
-    await shown(page, 'pushNotificationsPromptScreen.buttonTitle').click();
-  } else {
-    await shown(page, 'pushNotificationsPromptScreen.dismissButton').click();
-  }
-  await shown(page, 'biometricsPromptScreen.titleBiometrics').waitFor();
-  await shown(page, 'biometricsPromptScreen.dismissButton').click();
-  await shown(page, 'biometricsPromptScreen.titleBiometrics').waitFor({ state: 'hidden' });
-}
-
-/** From first start through a sign-in link by e-mail and the prompts to the clinic's home page. */
-async function signIn(page: Page, email: string, push: 'enable' | 'decline'): Promise<void> {
-  await page.goto(appURL());
-  await shown(page, 'newWelcomeScreen.button.withAccount').click();
-  await shown(page, 'deeplinkRequestScreen.title').waitFor();
-  await shown(page, 'deeplinkRequestScreen.emailTitle').click();
-  await screenshot(page, 'link-request');
-  await shown(page, 'deeplinkDetailsScreen.continue').click();
-
-  await shown(page, 'deeplinkDetailsScreen.emailTitle').waitFor();
-  await page.locator('#app').getByLabel(enTexts['deeplinkDetailsScreen.emailAddress']).fill(email);
-  await screenshot(page, 'link-details');
-  await shown(page, 'deeplinkDetailsScreen.continue').click();
-  await shown(page, 'deeplinkConfirmationScreen.title').waitFor();
-  await screenshot(page, 'link-confirmation');
+/** From first start through a sign-in link by e-mail, checked as sent, to the clinic's home page. */
+async function signIn(walk: Walk, email: string, push: 'enable' | 'decline'): Promise<void> {
+  await walk.start();
+  await walk.toLinkRequest();
+  await walk.requestLink(email);
   const links = await sentLinks();
   expect(links[links.length - 1].to).toEqual({ email });
-
-  // The panel opens the last link sent through the deep-link fake.
-  await page.getByText('Open sent sign-in link').click();
-  await site(page).locator('#sign-in-form').waitFor();
-  await screenshot(page, 'site-sign-in');
-  await site(page).getByLabel('E-mail').fill(email);
-  await site(page).getByLabel('Password').fill('secret');
-  await site(page).locator('#sign-in').click();
-  await answerPrompts(page, push);
-  await site(page).locator('#sign-out').waitFor();
+  await walk.signInOnSite(email, push);
 }
 
 it('first start → welcome → sign-in link by e-mail → link opened → site → sign-in → push prompt → app settings → device information', async () => {
   const { page } = session;
-  await signIn(page, 'patient@example.com', 'enable');
-  await screenshot(page, 'site-home');
+  const walk = new Walk(page);
+  await signIn(walk, 'patient@example.com', 'enable');
+  await walk.screen('site-home');
 
   // The app's style sheet shows the settings element that the site hides outside the app.
-  await site(page).locator('#mobile-app-settings').click();
-  await shown(page, 'settings.header.title').waitFor();
-  await screenshot(page, 'app-settings');
+  await walk.openSettings();
 
-  await shown(page, 'AppSettingsCategoriesScreen.view_device_information').click();
-  await shown(page, 'diagnosticsScreen.clinicURL').waitFor();
+  await walk.shown('AppSettingsCategoriesScreen.view_device_information').click();
+  await walk.shown('diagnosticsScreen.clinicURL').waitFor();
   await page
     .locator('#app')
     .getByText(new URL(appURL()).origin)
     .filter({ visible: true })
     .waitFor();
-  await screenshot(page, 'device-information');
+  await walk.screen('device-information');
 });
 
 it('ignores the messages of a page outside the clinic origin', async () => {
   const { page } = session;
-  await signIn(page, 'outside@example.com', 'decline');
+  const walk = new Walk(page);
+  await signIn(walk, 'outside@example.com', 'decline');
   const outside = new URL(appURL());
   outside.hostname = 'localhost';
   outside.pathname = '/outside';
@@ -157,15 +112,16 @@ it('ignores the messages of a page outside the clinic origin', async () => {
   await page.evaluate(
     () => new Promise(resolve => requestAnimationFrame(() => requestAnimationFrame(resolve))),
   );
-  expect(await shown(page, 'settings.header.title').count()).toBe(0);
+  expect(await walk.shown('settings.header.title').count()).toBe(0);
 });
 
 it("opens a clinic's link and delivers a push message from the panel", async () => {
   const { page } = session;
-  await page.goto(appURL());
+  const walk = new Walk(page);
+  await walk.start();
   // The sign-in-link screens move on to the site once a link has stored a clinic.
-  await shown(page, 'newWelcomeScreen.button.withAccount').click();
-  await shown(page, 'deeplinkRequestScreen.title').waitFor();
+  await walk.shown('newWelcomeScreen.button.withAccount').click();
+  await walk.shown('deeplinkRequestScreen.title').waitFor();
   await page.getByRole('button', { name: 'Open link', exact: true }).click();
   await site(page).locator('#sign-in-form').waitFor();
 

@@ -1,10 +1,6 @@
-import { build } from 'vite';
-import { webConfig } from './vite-config';
+import { buildPreview } from './build-preview';
 
-// A test runner's NODE_ENV=test would turn on React's development build.
-process.env.NODE_ENV = 'production';
-
-build({ ...webConfig(), mode: 'production', logLevel: 'error' }).catch((error: Error) => {
+buildPreview().catch((error: Error) => {
   console.error(error.message);
   process.exit(1);
 });

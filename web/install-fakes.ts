@@ -10,6 +10,7 @@ import { shippedFiles } from '../app/platform/shipped-files';
 import { SUPPORTED_DEVICES_DB } from '../app/services/health/supported-devices';
 import { BrowserBiometricKeys } from './browser-biometric-keys';
 import { BrowserShippedFiles } from './browser-shipped-files';
+import { installSurroundings } from './install-surroundings';
 
 // Libraries read process.env at run time; the browser has none.
 const scope = globalThis as { process?: { env: Record<string, string | undefined> } };
@@ -21,6 +22,11 @@ fakes.biometricKeys = new BrowserBiometricKeys();
 installPort(biometricKeys, fakes.biometricKeys);
 // The licence files come from the preview's server, as a phone reads them from its assets.
 installPort(shippedFiles, new BrowserShippedFiles(document.baseURI));
+// Alerts, outside addresses, downloads, the device language: what the page shows of them.
+installSurroundings(
+  fakes,
+  ['app', 'alerts'].flatMap(id => document.getElementById(id) ?? []),
+);
 
 // The shipped database is fetched at the first lookup: a fetch while the app's modules load
 // would delay the first screen. A failed fetch fails that lookup, and the next one fetches again.

@@ -4,6 +4,8 @@ import { createRoot } from 'react-dom/client';
 import { App } from '../app/app';
 import { RootNavigation } from '../app/navigators/root-navigation';
 import { registerPushMessageHandlers } from '../app/services/push/remote-message';
+import { AlertDialogs } from './AlertDialogs';
+import { previewAlert } from './install-surroundings';
 import { Panel } from './panel/Panel';
 
 function element(id: string): HTMLElement {
@@ -22,3 +24,6 @@ registerPushMessageHandlers();
 AppRegistry.registerComponent('VeltoHealth', () => App);
 AppRegistry.runApplication('VeltoHealth', { rootTag: element('app') });
 createRoot(element('panel')).render(<Panel />);
+createRoot(element('alerts')).render(
+  <AlertDialogs alerts={previewAlert} appRoot={element('app')} />,
+);

@@ -1,5 +1,5 @@
 import type { Dispatch, SetStateAction } from 'react';
-import { TouchableOpacity, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, TouchableOpacity, type LayoutChangeEvent } from 'react-native';
 import type { TxKeyPath } from '../i18n/translate';
 import { locale } from '../platform/locale';
 import { Box } from './Box';
@@ -63,7 +63,14 @@ export function SettingsItem({
             testID="SettingsItemLabel"
           >
             <Icon icon={icon} width={20} height={20} fill="black" />
-            <Text tx={txTitle} text={title} textAlign="left" variant="bold" ml={4} />
+            <Text
+              tx={txTitle}
+              text={title}
+              textAlign="left"
+              variant="bold"
+              ml={4}
+              style={styles.wraps}
+            />
           </Box>
           <Box
             flexDirection="row"
@@ -79,6 +86,7 @@ export function SettingsItem({
                 textAlign="left"
                 variant="description"
                 mr={2}
+                style={styles.wraps}
               />
             )}
             {!hideChevron && (
@@ -97,3 +105,6 @@ export function SettingsItem({
     </Box>
   );
 }
+
+// A text in a row wraps within its box; without this the browser lets it run past the box.
+const styles = StyleSheet.create({ wraps: { flexShrink: 1 } });

@@ -1,4 +1,5 @@
 /** The demo clinic's patient site: plain pages whose scripts talk to the app as the real site does. */
+import { crc32, deflateSync } from 'node:zlib';
 
 function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, c => `&#${c.charCodeAt(0)};`);
@@ -73,6 +74,7 @@ export function homePage(clinicName: string): string {
 <p class="mobile-app-noshow">Get our phone app!</p>
 <button id="mobile-app-settings" type="button">App settings</button>
 <p><a class="button" id="attachment" href="/attachments/1/lab-results.pdf">Lab results (PDF)</a></p>
+<p><a class="button" id="image-attachment" href="/attachment/2/scan.png">Scan (image)</a></p>
 <p><button id="messages" type="button">Messages</button></p>
 <p><a class="button" id="sign-out" href="/users/sign_out">Sign out</a></p>
 <script>
@@ -123,6 +125,38 @@ export function attachmentPdf(): Buffer {
   text += offsets.map(offset => `${String(offset).padStart(10, '0')} 00000 n \n`).join('');
   text += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
   return Buffer.from(text, 'latin1');
+}
+
+function pngChunk(type: string, data: Buffer): Buffer {
+  const length = Buffer.alloc(4);
+  length.writeUInt32BE(data.length);
+  const typed = Buffer.concat([Buffer.from(type, 'latin1'), data]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(typed));
+  return Buffer.concat([length, typed, crc]);
+}
+
+/** A small picture (a pale circle on blue), written out here as the PDF is. */
+export function attachmentPng(width = 160, height = 120): Buffer {
+  const rows: Buffer[] = [];
+  for (let y = 0; y < height; y += 1) {
+    const row = Buffer.alloc(1 + width * 3);
+    for (let x = 0; x < width; x += 1) {
+      const inside = (x - width / 2) ** 2 + (y - height / 2) ** 2 < (height / 3) ** 2;
+      row.set(inside ? [230, 236, 245] : [42, 91, 215], 1 + x * 3);
+    }
+    rows.push(row);
+  }
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header.set([8, 2, 0, 0, 0], 8); // 8 bits, RGB, no interlace
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    pngChunk('IHDR', header),
+    pngChunk('IDAT', deflateSync(Buffer.concat(rows))),
+    pngChunk('IEND', Buffer.alloc(0)),
+  ]);
 }
 
 /** A page that the clinic does not own (reached by another host name): the app must ignore it. */

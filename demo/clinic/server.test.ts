@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import { createSign, generateKeyPairSync } from 'node:crypto';
+import { crc32, inflateSync } from 'node:zlib';
 import { startClinic, type RunningClinic } from './server';
 
 let clinic: RunningClinic;
@@ -138,4 +139,40 @@ it('refuses a body that is not JSON without falling over', async () => {
     body: '{',
   });
   expect(response.status).toBe(400);
+});
+
+describe('attachments', () => {
+  it.each([
+    ['/attachments/1/lab-results.pdf', 'application/pdf', 'lab-results.pdf', '%PDF-'],
+    ['/attachment/2/scan.png', 'image/png', 'scan.png', '\x89PNG\r\n\x1a\n'],
+  ])('%s is for signed-in patients, as %s named %s', async (path, type, name, magic) => {
+    expect((await call('GET', path)).status).toBe(401);
+    const { cookie } = await signIn();
+    const response = await fetch(clinic.url + path, { headers: { Cookie: cookie } });
+    expect(response.status).toBe(200);
+    expect(response.headers.get('content-type')).toBe(type);
+    expect(response.headers.get('content-disposition')).toBe(`inline; filename="${name}"`);
+    const bytes = Buffer.from(await response.arrayBuffer());
+    expect(bytes.subarray(0, magic.length).toString('latin1')).toBe(magic);
+  });
+
+  it('draws a picture whose chunks check out and whose pixels inflate to its size', async () => {
+    const { cookie } = await signIn();
+    const response = await fetch(`${clinic.url}/attachment/2/scan.png`, {
+      headers: { Cookie: cookie },
+    });
+    const png = Buffer.from(await response.arrayBuffer());
+    const chunks: { type: string; data: Buffer }[] = [];
+    for (let at = 8; at < png.length; ) {
+      const length = png.readUInt32BE(at);
+      const typed = png.subarray(at + 4, at + 8 + length);
+      expect(png.readUInt32BE(at + 8 + length)).toBe(crc32(typed));
+      chunks.push({ type: typed.subarray(0, 4).toString('latin1'), data: typed.subarray(4) });
+      at += 12 + length;
+    }
+    expect(chunks.map(chunk => chunk.type)).toEqual(['IHDR', 'IDAT', 'IEND']);
+    const width = chunks[0].data.readUInt32BE(0);
+    const height = chunks[0].data.readUInt32BE(4);
+    expect(inflateSync(chunks[1].data)).toHaveLength(height * (1 + width * 3));
+  });
 });

@@ -1,7 +1,14 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { ClinicState, isLinkRequest, type ClinicOptions, type PushDevice } from './clinic-state';
-import { attachmentPdf, homePage, outsidePage, passwordResetPage, signInPage } from './pages';
+import {
+  attachmentPdf,
+  attachmentPng,
+  homePage,
+  outsidePage,
+  passwordResetPage,
+  signInPage,
+} from './pages';
 
 const SESSION_COOKIE = '_clinic_session';
 const BODY_LIMIT = 1024 * 1024;
@@ -21,7 +28,7 @@ interface Answer {
   status: number;
   body?: unknown;
   html?: string;
-  pdf?: Buffer;
+  file?: { body: Buffer; type: string; name: string };
   redirect?: string;
   setCookie?: string;
 }
@@ -114,7 +121,17 @@ export function route(state: ClinicState, req: Request): Answer {
     return { status: 200, html: passwordResetPage(site, true) };
   }
   if (method === 'GET' && path === '/attachments/1/lab-results.pdf') {
-    return signedIn ? { status: 200, pdf: attachmentPdf() } : unauthorised;
+    return signedIn
+      ? {
+          status: 200,
+          file: { body: attachmentPdf(), type: 'application/pdf', name: 'lab-results.pdf' },
+        }
+      : unauthorised;
+  }
+  if (method === 'GET' && path === '/attachment/2/scan.png') {
+    return signedIn
+      ? { status: 200, file: { body: attachmentPng(), type: 'image/png', name: 'scan.png' } }
+      : unauthorised;
   }
 
   // Biometric sign-in.
@@ -262,13 +279,13 @@ function send(response: ServerResponse, answer: Answer): void {
   } else if (answer.html !== undefined) {
     response.writeHead(answer.status, { ...headers, 'Content-Type': 'text/html; charset=utf-8' });
     response.end(answer.html);
-  } else if (answer.pdf) {
+  } else if (answer.file) {
     response.writeHead(answer.status, {
       ...headers,
-      'Content-Type': 'application/pdf',
-      'Content-Disposition': 'inline; filename="lab-results.pdf"',
+      'Content-Type': answer.file.type,
+      'Content-Disposition': `inline; filename="${answer.file.name}"`,
     });
-    response.end(answer.pdf);
+    response.end(answer.file.body);
   } else if (answer.body === undefined) {
     response.writeHead(answer.status, headers).end();
   } else {

@@ -1,21 +1,9 @@
-import { useState, type CSSProperties, type ReactNode } from 'react';
+import { useState } from 'react';
 import { fakes } from '../../app/platform/memory/fakes';
+import { LocaleSection } from './LocaleSection';
+import { OutsideSection } from './OutsideSection';
 import { clinicLink, lastSentLink, pushData } from './panel-actions';
-
-const styles: Record<string, CSSProperties> = {
-  box: { background: '#fff', padding: 12, marginBottom: 12, borderRadius: 6 },
-  input: { display: 'block', width: '100%', boxSizing: 'border-box', marginBottom: 6 },
-  title: { marginTop: 0 },
-};
-
-function Section({ title, children }: { title: string; children: ReactNode }) {
-  return (
-    <section style={styles.box} aria-label={title}>
-      <h3 style={styles.title}>{title}</h3>
-      {children}
-    </section>
-  );
-}
+import { panelStyles as styles, Section } from './Section';
 
 /** Controls outside the app's screens: what a phone's surroundings would do to the app. */
 export function Panel() {
@@ -97,6 +85,8 @@ export function Panel() {
           Deliver
         </button>
       </Section>
+      <LocaleSection />
+      <OutsideSection />
       <p role="status">{status}</p>
     </div>
   );

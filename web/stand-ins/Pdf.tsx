@@ -1,20 +1,35 @@
-import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { createElement, useEffect } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { browserFiles, pathOf } from '../browser-files';
 
-/**
- * The preview's files live in memory, out of the browser's reach by address: the PDF view
- * shows the file's name, decoded from its address as the real view does, instead of its pages.
- */
+/** The browser's own PDF view, over the downloaded file's bytes. */
 export default function Pdf({
   source,
   style,
+  onError,
 }: {
   source: { uri?: string };
   style?: StyleProp<ViewStyle>;
   onError?: (error: unknown) => void;
 }) {
+  const address = browserFiles.pageAddress(source.uri);
+  useEffect(() => {
+    if (!address) {
+      onError?.(new Error(`No file at ${source.uri ?? ''}`));
+    }
+  }, [address, onError, source.uri]);
   return (
     <View style={style} testID="pdf-view">
-      <Text>{decodeURIComponent(source.uri?.split('/').pop() ?? '')}</Text>
+      {address
+        ? createElement('object', {
+            data: address,
+            type: 'application/pdf',
+            'aria-label': pathOf(source.uri ?? '')
+              .split('/')
+              .pop(),
+            style: { width: '100%', height: '100%', border: 0 },
+          })
+        : null}
     </View>
   );
 }

@@ -94,6 +94,21 @@ type FrameWindow = Window & {
 type Frame = HTMLIFrameElement & { __webview?: FrameSide };
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
+
+/**
+ * Why a load failed, as a phone's web view says it: the clinic out of reach (the preview's
+ * forwarder says so in its page), or the browser offline, which shows its own error page that
+ * the app cannot reach into.
+ */
+function loadFailure(win: FrameWindow | undefined): { code: number; description: string } | null {
+  if (win?.__webviewNetworkError !== undefined) {
+    return { code: -1004, description: win.__webviewNetworkError };
+  }
+  if (win === undefined && !navigator.onLine) {
+    return { code: -1009, description: 'The Internet connection appears to be offline.' };
+  }
+  return null;
+}
 const frameStyle: CSSProperties = { border: 0, width: '100%', height: '100%', flex: 1 };
 
 export const WebView = forwardRef<WebViewHandle, WebViewProps>(function FrameWebView(props, ref) {
@@ -104,6 +119,8 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function FrameWeb
   const loaded = useRef<WebViewSource | undefined>(undefined);
   // A load this view starts itself is not put to onShouldStartLoadWithRequest.
   const expected = useRef<string | undefined>(undefined);
+  // The address of the last load, which a reload repeats when the frame cannot reach its page.
+  const requested = useRef<string | undefined>(undefined);
 
   const frameWindow = useCallback((): FrameWindow | undefined => {
     const win = frameRef.current?.contentWindow as FrameWindow | null | undefined;
@@ -158,9 +175,13 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function FrameWeb
         }
         const ask = latest.current.onShouldStartLoadWithRequest;
         const current = state(true);
-        return ask
+        const allowed = ask
           ? ask({ ...current, ...request, isTopFrame: true, mainDocumentURL: current.url })
           : true;
+        if (allowed) {
+          requested.current = request.url;
+        }
+        return allowed;
       },
     };
   }, [state]);
@@ -203,6 +224,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function FrameWeb
     }
     const uri = new URL(source?.uri ?? '', window.location.origin).href;
     expected.current = uri;
+    requested.current = uri;
     if (source?.method?.toUpperCase() === 'POST') {
       const form = document.createElement('form');
       form.method = 'POST';
@@ -227,13 +249,13 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function FrameWeb
     const win = frameWindow();
     const current = state(false);
     const handlers = latest.current;
-    if (win?.__webviewNetworkError !== undefined) {
+    const failure = loadFailure(win);
+    if (failure) {
       handlers.onError?.({
         nativeEvent: {
           ...current,
-          url: handlers.source?.uri ?? current.url,
-          code: -1004,
-          description: win.__webviewNetworkError,
+          url: requested.current ?? handlers.source?.uri ?? current.url,
+          ...failure,
           domain: 'NSURLErrorDomain',
         },
       });
@@ -257,7 +279,15 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function FrameWeb
   useImperativeHandle(
     ref,
     () => ({
-      reload: () => frameWindow()?.location.reload(),
+      reload: () => {
+        const win = frameWindow();
+        if (win) {
+          win.location.reload();
+        } else if (frameRef.current && requested.current) {
+          // The browser's error page, or a page of another origin: only a new load reaches it.
+          frameRef.current.src = requested.current;
+        }
+      },
       goBack: () => frameWindow()?.history.back(),
       goForward: () => frameWindow()?.history.forward(),
       stopLoading: () => frameWindow()?.stop(),
