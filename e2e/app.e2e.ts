@@ -133,9 +133,10 @@ it("opens a clinic's link and delivers a push message from the panel", async () 
 
 it('app settings → open-source licences: the built-in list, read from the shipped file', async () => {
   const { page } = session;
-  await signIn(page, 'licences@example.com', 'decline');
+  const walk = new Walk(page);
+  await signIn(walk, 'licences@example.com', 'decline');
   await site(page).locator('#mobile-app-settings').click();
-  await shown(page, 'AppSettingsCategoriesScreen.open_source_licenses').click();
+  await walk.shown('AppSettingsCategoriesScreen.open_source_licenses').click();
   // A row: a package's name and its licence in brackets.
   await page
     .locator('#app')
@@ -143,5 +144,5 @@ it('app settings → open-source licences: the built-in list, read from the ship
     .filter({ visible: true })
     .first()
     .waitFor();
-  await screenshot(page, 'licences');
+  await walk.screen('licences');
 });
