@@ -23,7 +23,33 @@ window.preview.navigation = RootNavigation;
 registerPushMessageHandlers();
 AppRegistry.registerComponent('VeltoHealth', () => App);
 AppRegistry.runApplication('VeltoHealth', { rootTag: element('app') });
-createRoot(element('panel')).render(<Panel />);
-createRoot(element('alerts')).render(
-  <AlertDialogs alerts={previewAlert} appRoot={element('app')} />,
-);
+
+/**
+ * Runs `draw` once the app has put its first screen in the page (or after a second at the most):
+ * the panel and the alert layer are the preview's own, and drawn earlier they hold the app's
+ * first screen back. Alerts shown before then wait in their queue.
+ */
+function afterFirstScreen(app: HTMLElement, draw: () => void): void {
+  let drawn = false;
+  const once = () => {
+    if (!drawn) {
+      drawn = true;
+      observer.disconnect();
+      draw();
+    }
+  };
+  const observer = new MutationObserver(() => {
+    if (app.querySelector('[data-testid]')) {
+      requestAnimationFrame(() => setTimeout(once, 0));
+    }
+  });
+  observer.observe(app, { childList: true, subtree: true });
+  setTimeout(once, 1000);
+}
+
+afterFirstScreen(element('app'), () => {
+  createRoot(element('panel')).render(<Panel />);
+  createRoot(element('alerts')).render(
+    <AlertDialogs alerts={previewAlert} appRoot={element('app')} />,
+  );
+});
