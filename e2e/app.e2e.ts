@@ -1,22 +1,19 @@
 import { appURL, browserSession } from './session';
-import { site, Walk } from './walk';
+import { firstScreen, site, Walk } from './walk';
 
 const session = browserSession();
-
-// The app's first drawn screen: an element the app draws with a test id inside its root.
-const FIRST_SCREEN = '#app [data-testid]';
 
 it('draws its first screen on first start', async () => {
   const { page } = session;
   await page.goto(appURL());
-  await page.locator(FIRST_SCREEN).first().waitFor();
+  await firstScreen(page);
   await new Walk(page).screen('first-start');
 });
 
 it('shows the no-connection screen while offline, and the app again once back online', async () => {
   const { page } = session;
   await page.goto(appURL());
-  await page.locator(FIRST_SCREEN).first().waitFor();
+  await firstScreen(page);
   const offline = page.locator('#app').getByText('No connection');
 
   await page.getByTestId('online').uncheck();
@@ -25,7 +22,7 @@ it('shows the no-connection screen while offline, and the app again once back on
 
   await page.getByTestId('online').check();
   await offline.waitFor({ state: 'detached' });
-  await page.locator(FIRST_SCREEN).first().waitFor();
+  await firstScreen(page);
 });
 
 it('runs the shipped supported-devices database in the browser', async () => {
@@ -35,14 +32,8 @@ it('runs the shipped supported-devices database in the browser', async () => {
   // page does not have.
   const rows = await page.evaluate<{ devices: number }[]>(`(async () => {
     const database = { name: 'supported_devices.db', location: '~data/supported_devices.sqlite' };
-    for (;;) {
-      try {
-        const connection = await window.preview.fakes.sqlDatabase.openShipped(database);
-        return await connection.executeSql('SELECT COUNT(*) AS devices FROM devices', []);
-      } catch (notFetchedYet) {
-        await new Promise(resolve => requestAnimationFrame(resolve));
-      }
-    }
+    const connection = await window.preview.fakes.sqlDatabase.openShipped(database);
+    return connection.executeSql('SELECT COUNT(*) AS devices FROM devices', []);
   })()`);
   expect(Number(rows[0].devices)).toBeGreaterThan(1000);
 });

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { enTexts } from '../app/i18n/tables/en';
 import type { TextKey } from '../app/i18n/text-table';
 import { appURL, browserSession } from './session';
+import { firstScreen } from './walk';
 
 const session = browserSession();
 
@@ -78,7 +79,7 @@ async function open(page: Page, root: 'site' | 'welcome', screen: string, params
 it('draws every screen that loads when first opened', async () => {
   const { page } = session;
   await page.goto(appURL());
-  await page.locator('#app [data-testid]').first().waitFor();
+  await firstScreen(page);
   for (const [root, screens] of [
     ['welcome', WELCOME_SCREENS],
     ['site', SITE_SCREENS],

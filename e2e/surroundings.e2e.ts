@@ -1,5 +1,5 @@
 import { browserSession } from './session';
-import { site, Walk } from './walk';
+import { firstScreen, site, Walk } from './walk';
 
 const session = browserSession();
 
@@ -44,7 +44,7 @@ it('puts the panel below the app at a phone width, the app keeping the whole wid
   const { page } = session;
   await page.setViewportSize({ width: 390, height: 844 });
   await new Walk(page).start();
-  await page.locator('#app [data-testid]').first().waitFor();
+  await firstScreen(page);
   const app = await page.locator('#app').boundingBox();
   const panel = await page.locator('#panel').boundingBox();
   expect(app).toMatchObject({ x: 0, width: 390, height: 844 });

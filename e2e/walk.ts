@@ -6,7 +6,7 @@ import { accessibilityFaults, layoutFaults } from './page-checks';
 import { appURL, screenshot } from './session';
 
 /** The app's texts in one of its locales, English where that table has none. */
-export function textsOf(tag: string) {
+function textsOf(tag: string) {
   const texts = new Translations(LOCALES, {
     defaultLocale: 'en',
     enableFallback: true,
@@ -16,6 +16,11 @@ export function textsOf(tag: string) {
 }
 
 export const site = (page: Page) => page.frameLocator('#app iframe');
+
+/** Waits for the app's first drawn screen: an element with a test id inside the app's root. */
+export function firstScreen(page: Page): Promise<void> {
+  return page.locator('#app [data-testid]').first().waitFor();
+}
 
 /** A walk through the app in one locale, checking each screen it comes to. */
 export class Walk {

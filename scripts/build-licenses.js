@@ -37,7 +37,7 @@ function readManifest(dir) {
   return fs.existsSync(file) ? JSON.parse(fs.readFileSync(file, 'utf8')) : undefined;
 }
 
-/** The packages whose code these source maps hold: {name, version, dir}, one per folder. */
+/** The packages whose code these source maps hold: {name, version, dir, manifest}, one per folder. */
 function bundledPackages(mapFiles, root = ROOT) {
   const dirs = new Set();
   for (const mapFile of mapFiles) {
@@ -54,7 +54,7 @@ function bundledPackages(mapFiles, root = ROOT) {
     if (!manifest) {
       throw new Error(`The bundle holds ${dir}, which has no package.json`);
     }
-    return { name: manifest.name, version: manifest.version, dir };
+    return { name: manifest.name, version: manifest.version, dir, manifest };
   });
 }
 
@@ -67,7 +67,7 @@ function namedPackages(manifest, root = ROOT) {
     if (!installed) {
       throw new Error(`${name} is not installed: run npm ci first`);
     }
-    return { name, version: installed.version, dir };
+    return { name, version: installed.version, dir, manifest: installed };
   });
 }
 
@@ -206,7 +206,7 @@ function standardLicenceText(expression) {
 
 /** One record, its fields in the list's order and absent ones left out. */
 function record(selected) {
-  const manifest = readManifest(selected.dir) ?? {};
+  const { manifest } = selected;
   const licenceId = licence(manifest.license ?? manifest.licenses?.[0]);
   const fields = {
     libraryName: selected.name,
@@ -265,7 +265,6 @@ if (require.main === module) {
 
 module.exports = {
   packageDirOf,
-  bundledPackages,
   selectPackages,
   compareVersions,
   licenceText,

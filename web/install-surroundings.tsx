@@ -12,7 +12,8 @@ import type { Fakes } from '../app/platform/memory/fakes';
 import { installPort } from '../app/platform/port';
 import { systemServices } from '../app/platform/system-services';
 import { browserFiles } from './browser-files';
-import { deviceLanguageTag, previewLocale } from './preview-locale';
+import { deviceLanguageTag } from '../app/i18n/choose-locale';
+import { previewLocale } from './preview-locale';
 import { swapLeftAndRightInRightToLeft } from './swap-left-and-right';
 import {
   OutsideOpenings,

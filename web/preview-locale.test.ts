@@ -1,6 +1,6 @@
 import { LOCALE_ORDER } from '../app/i18n/locales';
-import { chooseLocale } from '../app/i18n/choose-locale';
-import { deviceLanguageTag, previewLocale, previewSearch } from './preview-locale';
+import { chooseLocale, deviceLanguageTag } from '../app/i18n/choose-locale';
+import { previewLocale, previewSearch } from './preview-locale';
 
 it.each([
   ['', { languageTags: undefined, rightToLeft: false }],

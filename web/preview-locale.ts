@@ -21,17 +21,6 @@ export function previewLocale(search: string): PreviewLocale {
 }
 
 /**
- * The language a phone reports for a table's tag: the tags are BCP 47 but one, "ptBr", which a
- * phone reports as "pt-BR".
- */
-export function deviceLanguageTag(tableTag: string): string {
-  return tableTag.replace(
-    /^([a-z]{2,3})([A-Z][a-z]+)$/,
-    (_all, language: string, region) => `${language}-${String(region).toUpperCase()}`,
-  );
-}
-
-/**
  * The address's query for a device language and a direction (none: the language's own), the
  * other parameters kept.
  */

@@ -26,7 +26,7 @@ function listeners() {
   };
 }
 
-export interface OutsideOpening {
+interface OutsideOpening {
   url: string;
   /** The in-app browser, or the system (the browser, the mail app, the phone's settings). */
   by: 'browser' | 'system';

@@ -5,7 +5,7 @@ import { PROPERTIES_STANDARD } from 'react-native-web/dist/exports/StyleSheet/pr
  * (React Native swaps them unless the app turns that off); react-native-web lays them out as
  * written. Read as their start and end forms, they flip with the direction as on a phone.
  */
-export const LEFT_AND_RIGHT_AS_START_AND_END: Readonly<Record<string, string>> = {
+const LEFT_AND_RIGHT_AS_START_AND_END: Readonly<Record<string, string>> = {
   left: 'insetInlineStart',
   right: 'insetInlineEnd',
   marginLeft: 'marginInlineStart',

@@ -39,9 +39,16 @@ interface LanguageTag {
   region?: string;
 }
 
+/** A table tag as a device reports the language: "ptBr", registered as is, is "pt-BR". */
+export function deviceLanguageTag(tableTag: string): string {
+  return tableTag.replace(
+    /^([a-z]{2,3})([A-Z][a-z]+)$/,
+    (_all, language: string, region: string) => `${language}-${region.toUpperCase()}`,
+  );
+}
+
 function parseTag(tag: string): LanguageTag {
-  // "ptBr" is registered as is; read it as pt-BR.
-  const [first = '', ...rest] = tag.replace(/^([a-z]{2,3})([A-Z][a-z]+)$/, '$1-$2').split(/[-_]/);
+  const [first = '', ...rest] = deviceLanguageTag(tag).split(/[-_]/);
   const language = first.toLowerCase();
   const parsed: LanguageTag = { language: LANGUAGE_ALIASES[language] ?? language };
   for (const subtag of rest) {

@@ -1,7 +1,8 @@
 import { languageTag } from '../../app/i18n/i18n';
 import { LOCALE_ORDER } from '../../app/i18n/locales';
 import { fakes } from '../../app/platform/memory/fakes';
-import { deviceLanguageTag, previewSearch } from '../preview-locale';
+import { deviceLanguageTag } from '../../app/i18n/choose-locale';
+import { previewSearch } from '../preview-locale';
 import { panelStyles, Section } from './Section';
 
 /** A language's name in itself ("Deutsch", "العربية"), beside its tag. */

@@ -24,6 +24,14 @@ describe('a database fetched on open', () => {
     );
   });
 
+  it('lets opens that come while the file is on its way share one fetch', async () => {
+    const fetchFile = jest.fn(databaseFile);
+    const database = new MemorySqlDatabase();
+    database.shipOnOpen(DB.location, fetchFile);
+    await Promise.all([database.openShipped(DB), database.openShipped(DB)]);
+    expect(fetchFile).toHaveBeenCalledTimes(1);
+  });
+
   it('fails the open when the fetch fails, and fetches again at the next open', async () => {
     const file = await databaseFile();
     const fetchFile = jest

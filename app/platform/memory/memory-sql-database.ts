@@ -55,10 +55,20 @@ export class MemorySqlDatabase implements SqlDatabase {
    * read before the app looks something up (the preview fetches its file from the server).
    */
   shipOnOpen(location: string, fetchFile: ShippedFileFetch): void {
-    this.shipped.set(location, async () => {
-      const bytes = await fetchFile();
-      this.shipped.set(location, bytes);
-      return bytes;
+    // Opens that come while the file is on its way share its one fetch.
+    let pending: Promise<Uint8Array> | undefined;
+    this.shipped.set(location, () => {
+      pending ??= fetchFile().then(
+        bytes => {
+          this.shipped.set(location, bytes);
+          return bytes;
+        },
+        (error: unknown) => {
+          pending = undefined;
+          throw error;
+        },
+      );
+      return pending;
     });
   }
 
