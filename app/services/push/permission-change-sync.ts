@@ -7,14 +7,18 @@ import { fetchDevices, getPushNotificationMethods, isThisPhoneListed } from './p
 const reportPermissionSyncFailure = (error: unknown) =>
   reportError(error, { context: 'syncPushDeviceOnPermissionChange' });
 
-async function isListed(clinicURL: string): Promise<boolean> {
+type Methods = Awaited<ReturnType<typeof getPushNotificationMethods>>;
+
+/** The calls that asked, when the clinic lists this phone; undefined when it does not. */
+async function listedWith(clinicURL: string): Promise<Methods | undefined> {
   try {
-    return await isThisPhoneListed(await getPushNotificationMethods({ clinicURL }));
+    const methods = await getPushNotificationMethods({ clinicURL });
+    return (await isThisPhoneListed(methods)) ? methods : undefined;
   } catch (error) {
     // Counts as a list without this phone: a block then leaves the clinic's registration
     // behind, and a grant registers the phone again only when it was removed automatically.
     reportPermissionSyncFailure(error);
-    return false;
+    return undefined;
   }
 }
 
@@ -33,11 +37,11 @@ export async function syncPushDeviceOnPermissionChange(
   if (status === NotificationStatus.UNAUTHORIZED || status === previousStatus) {
     return;
   }
-  const listed = await isListed(clinicURL);
+  const listing = await listedWith(clinicURL);
+  const listed = listing !== undefined;
   try {
-    if (status === NotificationStatus.BLOCKED && listed) {
-      const methods = await getPushNotificationMethods({ clinicURL });
-      await methods.deletePushDevice();
+    if (status === NotificationStatus.BLOCKED && listing) {
+      await listing.deletePushDevice();
       setIsPushNotificationsDisabledAutomatically(true);
       setPushDevices(await fetchDevices(clinicURL));
     } else if (
