@@ -70,11 +70,13 @@ export function isUnderClinicURL(url: string, clinicURL: string): boolean {
   );
 }
 
+let identificationHosts: ReadonlySet<string | null> | undefined;
+
 export function allowedExternalDomain(url: string): boolean {
   const host = canonicalHost(parseURL(url)?.hostname ?? '');
-  return (
-    host !== null && config.identificationHosts.some(allowed => canonicalHost(allowed) === host)
-  );
+  // The setting is fixed for the build: its hosts are put in their one form once, when first asked.
+  identificationHosts ??= new Set(config.identificationHosts.map(canonicalHost));
+  return host !== null && identificationHosts.has(host);
 }
 
 export function isVideoCall(url: string): boolean {
@@ -141,7 +143,7 @@ export function validateDeepLinkURL(clinicURL: string, link: string): string | n
   const clinic = parseURL(clinicURL);
   const address = parseURL(link);
   const host = address && canonicalHost(address.hostname);
-  if (!clinic || !address || !host || !sameHost(clinic, address)) {
+  if (!clinic || !address || !host || canonicalHost(clinic.hostname) !== host) {
     return null;
   }
   address.hostname = host;
