@@ -155,7 +155,8 @@ describe('the Android build', () => {
   });
 
   it('ships the built-in licence list among the assets under data/', () => {
-    expect(app).toMatch(/from\("\$rootDir\/\.\.\/data"\) \{ include [^}]*"shared-licenses\.json"/);
+    // The whole data/ folder is copied, the list with it.
+    expect(app).toMatch(/from\("\$rootDir\/\.\.\/data"\)\n/);
     expect(app).toContain('into(new File(sharedAssetsDir, "data"))');
   });
 });

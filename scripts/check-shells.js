@@ -410,7 +410,7 @@ function checkGradle(expect, bundleDefaults) {
     'def bugsnagApiKey = envSetting("VELTO_BUGSNAG_API_KEY", "")',
     'bugsnagApiKey: bugsnagApiKey',
     'buildConfigField "boolean", "REPORTS_ERRORS", (!bugsnagApiKey.isEmpty()).toString()',
-    'include "supported_devices.sqlite"',
+    'from("$rootDir/../data")',
     'assets.srcDirs += [sharedAssetsDir]',
     'res.srcDirs += ["src/debug/res"]',
     'apply plugin: "com.google.gms.google-services"',

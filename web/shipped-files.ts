@@ -1,20 +1,29 @@
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { extname, resolve } from 'node:path';
 import type { Plugin } from 'vite';
 import { APP_BASE } from './app-base';
 
 const root = resolve(__dirname, '..');
 
+/** Every file under data/, by its asset path ("data/…"), as the phones ship that folder. */
+function dataFiles(dir = 'data'): Record<string, string> {
+  return Object.fromEntries(
+    readdirSync(resolve(root, dir), { withFileTypes: true }).flatMap(entry => {
+      const path = `${dir}/${entry.name}`;
+      return entry.isDirectory() ? Object.entries(dataFiles(path)) : [[path, path]];
+    }),
+  );
+}
+
 /**
  * Files the app's fakes load in the browser, at fixed names under the app's path: the SQLite
  * engine's WebAssembly (which it looks for beside the page), and the files the app ships under
- * the asset paths a phone reads them from (the database, the built-in licence list and the
- * Android platform licence file, the preview being an Android phone).
+ * the asset paths a phone reads them from (data/, and the Android platform licence file, the
+ * preview being an Android phone).
  */
 export const SHIPPED_FILES: Record<string, string> = {
   'sql-wasm-browser.wasm': 'node_modules/sql.js/dist/sql-wasm-browser.wasm',
-  'data/supported_devices.sqlite': 'data/supported_devices.sqlite',
-  'data/shared-licenses.json': 'data/shared-licenses.json',
+  ...dataFiles(),
   'data/aboutlibraries.json': 'android/app/src/main/assets/data/aboutlibraries.json',
 };
 
