@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { LOCALES } from '../app/i18n/locales';
+import { SOURCE_TABLES } from '../app/i18n/table-sources';
 import type { TextKey } from '../app/i18n/text-table';
 import { Translations } from '../app/i18n/translations';
 import { accessibilityFaults, layoutFaults } from './page-checks';
@@ -7,7 +7,7 @@ import { appURL, screenshot } from './session';
 
 /** The app's texts in one of its locales, English where that table has none. */
 function textsOf(tag: string) {
-  const texts = new Translations(LOCALES, {
+  const texts = new Translations(SOURCE_TABLES, {
     defaultLocale: 'en',
     enableFallback: true,
     initialLocale: () => tag,

@@ -1,3 +1,4 @@
+import { loadTextTables } from '../../test-support/text-tables';
 import { paragraphDirection, visualColumns, visualText } from '../../test-support/visual-order';
 import { fakes } from '../platform/memory/fakes';
 import { countryRow } from '../screens/deeplink-screens/CountryPicker';
@@ -27,6 +28,7 @@ function readsIntact(line: string, part: string): boolean {
 }
 
 describe('values inside right-to-left lines', () => {
+  beforeAll(() => loadTextTables(['ar', 'zh-Hans']));
   const finland = countryList('ara').find(country => country.cca2 === 'FI')!;
   const device = { id: 'phone-1', brand: 'Google', model: 'Pixel 8', device_id: 'k' };
 

@@ -1,3 +1,4 @@
+import { loadTranslations } from '../../test-support/text-tables';
 import { enTexts } from './tables/en';
 import { OLDER_TREE_ADDED_KEYS, type TextKey } from './text-table';
 import type { PlaceholderValues } from './translations';
@@ -5,18 +6,6 @@ import type { PlaceholderValues } from './translations';
 const PHONE_NUMBER = '+358 40 123 4567';
 const EMAIL = 'patient@example.com';
 const PRODUCT_NAME = 'Velto Health';
-
-/** Loads the translation set afresh, as at a start, on a device in this language. */
-function translateOn(languageTag: string): typeof import('./translate').translate {
-  let translate: typeof import('./translate').translate | undefined;
-  jest.isolateModules(() => {
-    const memory = require('../platform/memory/fakes') as typeof import('../platform/memory/fakes');
-    memory.installFakes();
-    memory.fakes.locale.set({ languageTags: [languageTag] });
-    translate = (require('./translate') as typeof import('./translate')).translate;
-  });
-  return translate as typeof import('./translate').translate;
-}
 
 /** Latin words left once the product name and the values filled in are taken out. */
 function latinWordsOf(text: string): string[] {
@@ -97,7 +86,8 @@ describe.each([
     emailLine: '如果電子郵件在 3:00 分鐘後仍未收到，您可以從下方重新申請確認連結：',
   },
 ])('the sign-in-link screens on a device set to $device', words => {
-  const translate = translateOn(words.device);
+  const { translate, loadChosenTable } = loadTranslations({ languageTags: [words.device] });
+  beforeAll(loadChosenTable);
 
   it.each(SCREEN_TEXTS)('%s reads in Chinese, with no English sentence', (key, options) => {
     const text = translate(key, options);

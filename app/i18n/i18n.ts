@@ -1,4 +1,5 @@
 import { locale } from '../platform/locale';
+import { reportError } from '../services/reporting/report-error';
 import { chooseLocale, DEFAULT_LOCALE } from './choose-locale';
 import { LOCALE_ORDER, LOCALES, type LocaleTag } from './locales';
 import { Translations } from './translations';
@@ -25,3 +26,16 @@ export const i18n = new Translations(LOCALES, {
   enableFallback: true,
   initialLocale: languageTag,
 });
+
+/**
+ * Reads the chosen locale's table when it is not in the bundle. Never rejects: a table that
+ * cannot be read is reported and its texts show in English, the fallback of every lookup.
+ */
+export async function loadChosenTable(): Promise<void> {
+  const tag = languageTag();
+  try {
+    await i18n.loadTable(tag);
+  } catch (error) {
+    reportError(error, { context: `Text table "${tag}"` });
+  }
+}

@@ -1,10 +1,34 @@
-import type { TextTable } from './text-table';
+import { shippedFiles } from '../platform/shipped-files';
+import { buildTableOf, type TextTable, type TextTree } from './text-table';
 
-/**
- * A table's module is loaded, and its table built, when the table is first read: a start builds
- * the chosen locale's table alone, and English only when a key falls back to it.
- */
-function registered<Tag extends string>(tag: Tag, load: () => TextTable) {
+/** A registered table: in the bundle (`table`, built when first read) or shipped beside it (`load`). */
+export interface RegisteredTable {
+  readonly tag: string;
+  readonly table?: TextTable;
+  readonly load?: () => Promise<TextTable>;
+  /** The key tree its texts follow; the current one when not said. */
+  readonly tree?: TextTree;
+}
+
+/** Where a locale's shipped texts lie among the app's files. */
+export function textTablePath(tag: string): string {
+  return `data/text-tables/${tag}.json`;
+}
+
+/** The parsed file as flat texts: an object of texts only, else a TypeError. */
+function flatTexts(value: unknown): Record<string, string> {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
+    throw new TypeError('A text table file holds no object of texts');
+  }
+  for (const [key, text] of Object.entries(value)) {
+    if (typeof text !== 'string') {
+      throw new TypeError(`A text table file holds no text at "${key}"`);
+    }
+  }
+  return value as Record<string, string>;
+}
+
+function bundled<Tag extends string>(tag: Tag, load: () => TextTable) {
   return {
     tag,
     get table() {
@@ -13,45 +37,52 @@ function registered<Tag extends string>(tag: Tag, load: () => TextTable) {
   };
 }
 
+// The English table is the fallback of every lookup, so it stays in the bundle; each other table
+// is a file of its own, read at start when it is the chosen one.
+function shipped<Tag extends string>(tag: Tag, tree: TextTree = 'current') {
+  return {
+    tag,
+    tree,
+    load: async () =>
+      buildTableOf(tree, flatTexts(JSON.parse(await shippedFiles.readText(textTablePath(tag))))),
+  };
+}
+
 /**
  * The registered tables, in registration order; the order is also the order in which the
  * device's languages are matched against the tags.
  */
 export const LOCALES = [
-  registered('en', () => (require('./tables/en') as typeof import('./tables/en')).en),
-  registered('fi', () => (require('./tables/fi') as typeof import('./tables/fi')).fi),
-  registered('sv', () => (require('./tables/sv') as typeof import('./tables/sv')).sv),
-  registered('fr', () => (require('./tables/fr') as typeof import('./tables/fr')).fr),
-  registered('de', () => (require('./tables/de') as typeof import('./tables/de')).de),
-  registered('it', () => (require('./tables/it') as typeof import('./tables/it')).it),
-  registered('nb', () => (require('./tables/nb') as typeof import('./tables/nb')).nb),
-  registered('nl', () => (require('./tables/nl') as typeof import('./tables/nl')).nl),
-  registered('da', () => (require('./tables/da') as typeof import('./tables/da')).da),
-  registered('el', () => (require('./tables/el') as typeof import('./tables/el')).el),
-  registered('es', () => (require('./tables/es') as typeof import('./tables/es')).es),
-  registered('et', () => (require('./tables/et') as typeof import('./tables/et')).et),
-  registered('pl', () => (require('./tables/pl') as typeof import('./tables/pl')).pl),
-  registered(
-    'es-419',
-    () => (require('./tables/es-419') as typeof import('./tables/es-419')).es419,
-  ),
-  registered('ru', () => (require('./tables/ru') as typeof import('./tables/ru')).ru),
-  registered('tr', () => (require('./tables/tr') as typeof import('./tables/tr')).tr),
-  registered('pt', () => (require('./tables/pt') as typeof import('./tables/pt')).pt),
-  registered('ar', () => (require('./tables/ar') as typeof import('./tables/ar')).ar),
-  registered('ms', () => (require('./tables/ms') as typeof import('./tables/ms')).ms),
-  registered('ptBr', () => (require('./tables/pt-br') as typeof import('./tables/pt-br')).ptBr),
-  registered(
-    'zh-Hans',
-    () => (require('./tables/zh-hans') as typeof import('./tables/zh-hans')).zhHans,
-  ),
-  registered(
-    'zh-Hant',
-    () => (require('./tables/zh-hant') as typeof import('./tables/zh-hant')).zhHant,
-  ),
-] as const satisfies ReadonlyArray<{ tag: string; table: TextTable }>;
+  bundled('en', () => (require('./tables/en') as typeof import('./tables/en')).en),
+  shipped('fi'),
+  shipped('sv'),
+  shipped('fr'),
+  shipped('de'),
+  shipped('it'),
+  shipped('nb'),
+  shipped('nl'),
+  shipped('da'),
+  shipped('el'),
+  shipped('es'),
+  shipped('et'),
+  shipped('pl'),
+  shipped('es-419'),
+  shipped('ru'),
+  shipped('tr'),
+  shipped('pt'),
+  shipped('ar'),
+  shipped('ms'),
+  shipped('ptBr'),
+  shipped('zh-Hans', 'older'),
+  shipped('zh-Hant', 'older'),
+] as const satisfies readonly RegisteredTable[];
 
 export type LocaleTag = (typeof LOCALES)[number]['tag'];
 
 /** Every table's tag, in registration order. */
 export const LOCALE_ORDER: readonly LocaleTag[] = LOCALES.map(({ tag }) => tag);
+
+/** The key tree each table follows. */
+export const TEXT_TREES = Object.fromEntries(
+  LOCALES.map((locale: RegisteredTable) => [locale.tag, locale.tree ?? 'current']),
+) as Record<LocaleTag, TextTree>;

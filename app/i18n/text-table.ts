@@ -144,6 +144,16 @@ export function buildOlderTable(texts: OlderLocaleTexts): TextTable {
   return assemble(OLDER_TEXT_KEYS, texts);
 }
 
+/** Which key tree a table follows: the current one, or the older one of the Chinese tables. */
+export type TextTree = 'current' | 'older';
+
+/** The nested table of texts written flat for the given tree; throws on a key without a text. */
+export function buildTableOf(tree: TextTree, texts: Readonly<Record<string, string>>): TextTable {
+  return tree === 'older'
+    ? buildOlderTable(texts as OlderLocaleTexts)
+    : buildTable(texts as LocaleTexts);
+}
+
 /** Every leaf of a table with its dotted path, in table order. */
 export function tableEntries(table: TextTable, prefix = ''): Array<[string, TextEntry]> {
   return Object.entries(table).flatMap(([name, node]): Array<[string, TextEntry]> => {

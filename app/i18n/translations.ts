@@ -1,3 +1,4 @@
+import type { RegisteredTable } from './locales';
 import { isTextEntry, type TextEntry, type TextTable } from './text-table';
 
 /** Placeholder values by name. */
@@ -51,17 +52,20 @@ export class Translations {
   readonly defaultLocale: string;
   readonly enableFallback: boolean;
   readonly missingBehavior = 'error';
-  private readonly registered: ReadonlyMap<string, { readonly table: TextTable }>;
+  private readonly registered: ReadonlyMap<string, RegisteredTable>;
   private readonly built = new Map<string, TextTable>();
+  private readonly loading = new Map<string, Promise<void>>();
   private readonly initialLocale?: () => string;
   private current?: string;
 
   /**
-   * A locale's `table` is read when a lookup first needs it, so a table that builds itself on
-   * demand (a getter) is built only for the locale in use, and English only once a key misses.
+   * A bundled locale's `table` is read when a lookup first needs it, so a table that builds itself
+   * on demand (a getter) is built only for the locale in use, and English only once a key misses.
+   * A shipped locale's table is there once `loadTable` has read it; until then its lookups fall
+   * back to the default locale.
    */
   constructor(
-    locales: ReadonlyArray<{ readonly tag: string; readonly table: TextTable }>,
+    locales: readonly RegisteredTable[],
     settings: {
       defaultLocale: string;
       enableFallback: boolean;
@@ -87,6 +91,27 @@ export class Translations {
   /** Registered tags, in registration order. */
   get tags(): string[] {
     return [...this.registered.keys()];
+  }
+
+  /**
+   * Reads a shipped locale's table (once; callers at the same time share the read). Rejects when
+   * the file cannot be read or used, and a later call reads it again.
+   */
+  loadTable(tag: string): Promise<void> {
+    const load = this.registered.get(tag)?.load;
+    if (!load || this.built.has(tag)) {
+      return Promise.resolve();
+    }
+    let loading = this.loading.get(tag);
+    if (!loading) {
+      loading = load()
+        .then(table => {
+          this.built.set(tag, table);
+        })
+        .finally(() => this.loading.delete(tag));
+      this.loading.set(tag, loading);
+    }
+    return loading;
   }
 
   table(tag: string): TextTable | undefined {

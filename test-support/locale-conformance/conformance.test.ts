@@ -1,5 +1,6 @@
 import { config } from '../../app/config/config';
 import { LOCALES } from '../../app/i18n/locales';
+import { SOURCE_TABLES } from '../../app/i18n/table-sources';
 import { en } from '../../app/i18n/tables/en';
 import {
   notesOf,
@@ -85,7 +86,7 @@ it('registers the 22 tables in their order', () => {
   ]);
 });
 
-describe.each(LOCALES.map(locale => [locale.tag, locale] as const))(
+describe.each(SOURCE_TABLES.map(locale => [locale.tag, locale] as const))(
   'the %s table',
   (tag, { table }) => {
     const rules = RULES_BY_LOCALE[tag];
@@ -125,7 +126,7 @@ describe.each(LOCALES.map(locale => [locale.tag, locale] as const))(
 
     it('resolves every key built at run time', () => {
       // Every table serves these keys itself, the older tree of the Chinese tables included.
-      const i18n = new Translations(LOCALES, { defaultLocale: 'en', enableFallback: false });
+      const i18n = new Translations(SOURCE_TABLES, { defaultLocale: 'en', enableFallback: false });
       i18n.locale = tag;
       const failing = [...RUN_TIME_KEYS, ...SCOPED_KEYS].filter(([key, options]) => {
         try {

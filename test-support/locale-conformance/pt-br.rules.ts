@@ -1,6 +1,6 @@
 import type { LocaleRules } from './locale-rules';
-import { tableEntries } from '../../app/i18n/text-table';
-import { pt } from '../../app/i18n/tables/pt';
+import { buildTable, tableEntries } from '../../app/i18n/text-table';
+import { ptTexts } from '../../app/i18n/tables/pt';
 import { MOBILE_PHONE_KEYS, portugueseRules, SIGN_IN_LINK_NOUN_KEYS } from './pt.rules';
 import {
   ANDROID,
@@ -11,7 +11,9 @@ import {
 } from './rule-kit';
 
 /** The European texts as their table shows them, the support address filled in. */
-const europeanTexts = new Map(tableEntries(pt).map(([key, entry]) => [key, entry.string]));
+const europeanTexts = new Map(
+  tableEntries(buildTable(ptTexts)).map(([key, entry]) => [key, entry.string]),
+);
 const european = (key: string): string => europeanTexts.get(key) as string;
 
 /** Punctuation, quotation marks, symbols and placeholders braces: what the revision keeps. */

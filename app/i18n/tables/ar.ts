@@ -1,4 +1,4 @@
-import { buildTable, SUPPORT_EMAIL, type LocaleTexts } from '../text-table';
+import { SUPPORT_EMAIL, type LocaleTexts } from '../text-table';
 
 export const arTexts: LocaleTexts = {
   'generic.backButton': 'رجوع',
@@ -348,5 +348,3 @@ export const arTexts: LocaleTexts = {
   'diagnosticsScreen.copyToClipboard': 'اضغط للنسخ',
   'diagnosticsScreen.copied': 'تم النسخ',
 };
-
-export const ar = buildTable(arTexts);

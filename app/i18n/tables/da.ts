@@ -1,4 +1,4 @@
-import { buildTable, SUPPORT_EMAIL, type LocaleTexts } from '../text-table';
+import { SUPPORT_EMAIL, type LocaleTexts } from '../text-table';
 
 export const daTexts: LocaleTexts = {
   'generic.backButton': 'Tilbage',
@@ -348,5 +348,3 @@ export const daTexts: LocaleTexts = {
   'diagnosticsScreen.copyToClipboard': 'Tryk for at kopiere',
   'diagnosticsScreen.copied': 'Kopieret',
 };
-
-export const da = buildTable(daTexts);

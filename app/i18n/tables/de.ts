@@ -1,4 +1,4 @@
-import { buildTable, SUPPORT_EMAIL, type LocaleTexts } from '../text-table';
+import { SUPPORT_EMAIL, type LocaleTexts } from '../text-table';
 
 export const deTexts: LocaleTexts = {
   'generic.backButton': 'Zurück',
@@ -362,5 +362,3 @@ export const deTexts: LocaleTexts = {
   'diagnosticsScreen.copyToClipboard': 'Zum Kopieren tippen',
   'diagnosticsScreen.copied': 'Kopiert',
 };
-
-export const de = buildTable(deTexts);

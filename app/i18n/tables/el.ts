@@ -1,4 +1,4 @@
-import { buildTable, SUPPORT_EMAIL, type LocaleTexts } from '../text-table';
+import { SUPPORT_EMAIL, type LocaleTexts } from '../text-table';
 
 // Questions end with ";", the Greek question mark, written as the ordinary semicolon (U+003B).
 export const elTexts: LocaleTexts = {
@@ -363,5 +363,3 @@ export const elTexts: LocaleTexts = {
   'diagnosticsScreen.copyToClipboard': 'Πατήστε για αντιγραφή',
   'diagnosticsScreen.copied': 'Αντιγράφηκε',
 };
-
-export const el = buildTable(elTexts);

@@ -1,4 +1,4 @@
-import { buildTable, SUPPORT_EMAIL, type LocaleTexts } from '../text-table';
+import { SUPPORT_EMAIL, type LocaleTexts } from '../text-table';
 import { esTexts } from './es';
 
 // Latin-American Spanish: the texts of Spain where they read the same, the regional ones below.
@@ -169,5 +169,3 @@ export const es419Texts: LocaleTexts = {
   'deeplinkTroubleshootScreen.support':
     'Cuéntenos el problema y el nombre de su clínica y lo ayudaremos en',
 };
-
-export const es419 = buildTable(es419Texts);

@@ -1,4 +1,4 @@
-import { buildTable, SUPPORT_EMAIL, type LocaleTexts } from '../text-table';
+import { SUPPORT_EMAIL, type LocaleTexts } from '../text-table';
 
 // Spanish of Spain; the Latin-American table starts from this one.
 export const esTexts: LocaleTexts = {
@@ -368,5 +368,3 @@ export const esTexts: LocaleTexts = {
   'diagnosticsScreen.copyToClipboard': 'Toque para copiar',
   'diagnosticsScreen.copied': 'Copiado',
 };
-
-export const es = buildTable(esTexts);

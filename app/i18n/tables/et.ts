@@ -1,4 +1,4 @@
-import { buildTable, SUPPORT_EMAIL, type LocaleTexts } from '../text-table';
+import { SUPPORT_EMAIL, type LocaleTexts } from '../text-table';
 
 export const etTexts: LocaleTexts = {
   'generic.backButton': 'Tagasi',
@@ -345,5 +345,3 @@ export const etTexts: LocaleTexts = {
   'diagnosticsScreen.copyToClipboard': 'Puuduta kopeerimiseks',
   'diagnosticsScreen.copied': 'Kopeeritud',
 };
-
-export const et = buildTable(etTexts);

@@ -1,4 +1,4 @@
-import { buildTable, SUPPORT_EMAIL, type LocaleTexts } from '../text-table';
+import { SUPPORT_EMAIL, type LocaleTexts } from '../text-table';
 
 export const fiTexts: LocaleTexts = {
   'generic.backButton': 'Takaisin',
@@ -352,5 +352,3 @@ export const fiTexts: LocaleTexts = {
   'diagnosticsScreen.copyToClipboard': 'Kopioi napauttamalla',
   'diagnosticsScreen.copied': 'Kopioitu',
 };
-
-export const fi = buildTable(fiTexts);

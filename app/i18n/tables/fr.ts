@@ -1,4 +1,4 @@
-import { buildTable, SUPPORT_EMAIL, type LocaleTexts } from '../text-table';
+import { SUPPORT_EMAIL, type LocaleTexts } from '../text-table';
 
 // French typography: a no-break space (\u00a0) keeps ":", "?", "!" and "»" on the line of the
 // word before them.
@@ -367,5 +367,3 @@ export const frTexts: LocaleTexts = {
   'diagnosticsScreen.copyToClipboard': 'Touchez pour copier',
   'diagnosticsScreen.copied': 'Copié',
 };
-
-export const fr = buildTable(frTexts);

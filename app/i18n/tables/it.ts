@@ -1,4 +1,4 @@
-import { buildTable, SUPPORT_EMAIL, type LocaleTexts } from '../text-table';
+import { SUPPORT_EMAIL, type LocaleTexts } from '../text-table';
 
 export const itTexts: LocaleTexts = {
   'generic.backButton': 'Indietro',
@@ -360,5 +360,3 @@ export const itTexts: LocaleTexts = {
   'diagnosticsScreen.copyToClipboard': 'Toccare per copiare',
   'diagnosticsScreen.copied': 'Copiato',
 };
-
-export const it = buildTable(itTexts);

@@ -1,4 +1,4 @@
-import { buildTable, SUPPORT_EMAIL, type LocaleTexts } from '../text-table';
+import { SUPPORT_EMAIL, type LocaleTexts } from '../text-table';
 
 export const msTexts: LocaleTexts = {
   'generic.backButton': 'Kembali',
@@ -356,5 +356,3 @@ export const msTexts: LocaleTexts = {
   'diagnosticsScreen.copyToClipboard': 'Ketik untuk menyalin',
   'diagnosticsScreen.copied': 'Disalin',
 };
-
-export const ms = buildTable(msTexts);

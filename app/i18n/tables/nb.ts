@@ -1,4 +1,4 @@
-import { buildTable, SUPPORT_EMAIL, type LocaleTexts } from '../text-table';
+import { SUPPORT_EMAIL, type LocaleTexts } from '../text-table';
 
 export const nbTexts: LocaleTexts = {
   'generic.backButton': 'Tilbake',
@@ -348,5 +348,3 @@ export const nbTexts: LocaleTexts = {
   'diagnosticsScreen.copyToClipboard': 'Trykk for å kopiere',
   'diagnosticsScreen.copied': 'Kopiert',
 };
-
-export const nb = buildTable(nbTexts);

@@ -1,4 +1,4 @@
-import { buildTable, SUPPORT_EMAIL, type LocaleTexts } from '../text-table';
+import { SUPPORT_EMAIL, type LocaleTexts } from '../text-table';
 
 export const nlTexts: LocaleTexts = {
   'generic.backButton': 'Terug',
@@ -350,5 +350,3 @@ export const nlTexts: LocaleTexts = {
   'diagnosticsScreen.copyToClipboard': 'Tik om te kopiëren',
   'diagnosticsScreen.copied': 'Gekopieerd',
 };
-
-export const nl = buildTable(nlTexts);

@@ -1,4 +1,4 @@
-import { buildTable, SUPPORT_EMAIL, type LocaleTexts } from '../text-table';
+import { SUPPORT_EMAIL, type LocaleTexts } from '../text-table';
 
 export const plTexts: LocaleTexts = {
   'generic.backButton': 'Wstecz',
@@ -354,5 +354,3 @@ export const plTexts: LocaleTexts = {
   'diagnosticsScreen.copyToClipboard': 'Dotknij, aby skopiować',
   'diagnosticsScreen.copied': 'Skopiowano',
 };
-
-export const pl = buildTable(plTexts);

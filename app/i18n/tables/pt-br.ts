@@ -1,4 +1,4 @@
-import { buildTable, SUPPORT_EMAIL, type LocaleTexts } from '../text-table';
+import { SUPPORT_EMAIL, type LocaleTexts } from '../text-table';
 import { ptTexts } from './pt';
 
 // Brazilian Portuguese: the European texts revised for Brazil; the ones that read the same stay shared.
@@ -216,5 +216,3 @@ export const ptBrTexts: LocaleTexts = {
   'diagnosticsScreen.operatingSystem': 'Sistema operacional',
   'diagnosticsScreen.appVersion': 'Versão do aplicativo Velto Health',
 };
-
-export const ptBr = buildTable(ptBrTexts);

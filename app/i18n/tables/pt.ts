@@ -1,4 +1,4 @@
-import { buildTable, SUPPORT_EMAIL, type LocaleTexts } from '../text-table';
+import { SUPPORT_EMAIL, type LocaleTexts } from '../text-table';
 
 // European Portuguese (1990 spelling); the Brazilian table starts from this one.
 export const ptTexts: LocaleTexts = {
@@ -361,5 +361,3 @@ export const ptTexts: LocaleTexts = {
   'diagnosticsScreen.copyToClipboard': 'Toque para copiar',
   'diagnosticsScreen.copied': 'Copiado',
 };
-
-export const pt = buildTable(ptTexts);

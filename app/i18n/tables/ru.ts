@@ -1,4 +1,4 @@
-import { buildTable, SUPPORT_EMAIL, type LocaleTexts } from '../text-table';
+import { SUPPORT_EMAIL, type LocaleTexts } from '../text-table';
 
 export const ruTexts: LocaleTexts = {
   'generic.backButton': 'Назад',
@@ -358,5 +358,3 @@ export const ruTexts: LocaleTexts = {
   'diagnosticsScreen.copyToClipboard': 'Нажмите, чтобы скопировать',
   'diagnosticsScreen.copied': 'Скопировано',
 };
-
-export const ru = buildTable(ruTexts);

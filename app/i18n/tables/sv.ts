@@ -1,4 +1,4 @@
-import { buildTable, SUPPORT_EMAIL, type LocaleTexts } from '../text-table';
+import { SUPPORT_EMAIL, type LocaleTexts } from '../text-table';
 
 export const svTexts: LocaleTexts = {
   'generic.backButton': 'Tillbaka',
@@ -351,5 +351,3 @@ export const svTexts: LocaleTexts = {
   'diagnosticsScreen.copyToClipboard': 'Tryck för att kopiera',
   'diagnosticsScreen.copied': 'Kopierat',
 };
-
-export const sv = buildTable(svTexts);

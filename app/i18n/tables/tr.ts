@@ -1,4 +1,4 @@
-import { buildTable, SUPPORT_EMAIL, type LocaleTexts } from '../text-table';
+import { SUPPORT_EMAIL, type LocaleTexts } from '../text-table';
 
 export const trTexts: LocaleTexts = {
   'generic.backButton': 'Geri',
@@ -352,5 +352,3 @@ export const trTexts: LocaleTexts = {
   'diagnosticsScreen.copyToClipboard': 'Kopyalamak için dokunun',
   'diagnosticsScreen.copied': 'Kopyalandı',
 };
-
-export const tr = buildTable(trTexts);

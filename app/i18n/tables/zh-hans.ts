@@ -1,4 +1,4 @@
-import { buildOlderTable, SUPPORT_EMAIL, type OlderLocaleTexts } from '../text-table';
+import { SUPPORT_EMAIL, type OlderLocaleTexts } from '../text-table';
 
 export const zhHansTexts: OlderLocaleTexts = {
   'generic.backButton': '返回',
@@ -326,5 +326,3 @@ export const zhHansTexts: OlderLocaleTexts = {
   'diagnosticsScreen.copyToClipboard': '点按即可复制',
   'diagnosticsScreen.copied': '已复制',
 };
-
-export const zhHans = buildOlderTable(zhHansTexts);

@@ -1,4 +1,4 @@
-import { buildOlderTable, SUPPORT_EMAIL, type OlderLocaleTexts } from '../text-table';
+import { SUPPORT_EMAIL, type OlderLocaleTexts } from '../text-table';
 
 export const zhHantTexts: OlderLocaleTexts = {
   'generic.backButton': '返回',
@@ -331,5 +331,3 @@ export const zhHantTexts: OlderLocaleTexts = {
   'diagnosticsScreen.copyToClipboard': '點選即可複製',
   'diagnosticsScreen.copied': '已複製',
 };
-
-export const zhHant = buildOlderTable(zhHantTexts);

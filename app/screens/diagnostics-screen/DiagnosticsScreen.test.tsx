@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { loadTextTables } from '../../../test-support/text-tables';
 import { i18n } from '../../i18n/i18n';
 import { translate } from '../../i18n/translate';
 import { RootStoreModel, type RootStore } from '../../models/root-store';
@@ -81,7 +82,8 @@ describe('DiagnosticsScreen', () => {
     expect(screen.getByTestId('diagnostics-clinicURL').props.children).toBe(CLINIC);
   });
 
-  it('labels the screen and the copied text in the phone language, values untranslated', () => {
+  it('labels the screen and the copied text in the phone language, values untranslated', async () => {
+    await loadTextTables(['fi']);
     i18n.locale = 'fi';
     open();
     fireEvent.press(screen.getByText(translate('diagnosticsScreen.copyToClipboard')));

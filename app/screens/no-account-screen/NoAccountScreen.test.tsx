@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { loadTextTables } from '../../../test-support/text-tables';
 import { i18n } from '../../i18n/i18n';
 import { LOCALE_ORDER } from '../../i18n/locales';
 import { translate } from '../../i18n/translate';
@@ -13,6 +14,8 @@ const props = {
   navigation: {},
   route: { key: 'no-account-1', name: 'noAccountScreen' },
 } as unknown as NoAccountScreenProps;
+
+beforeAll(() => loadTextTables());
 
 afterEach(() => {
   i18n.locale = 'en';
