@@ -1,4 +1,5 @@
 const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
+const { resolveRequest } = require('./metro.resolver');
 
 /**
  * Metro configuration
@@ -10,6 +11,7 @@ const defaults = getDefaultConfig(__dirname);
 const { minifierConfig } = defaults.transformer;
 
 const config = {
+  resolver: { resolveRequest },
   transformer: {
     // Texts stay in UTF-8: escaping every non-Latin character as \uXXXX made the Greek,
     // Russian, Arabic and Chinese tables (and country names) three to six times their size.

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { loadChosenTable } from '../i18n/i18n';
+import { loadIdnaTable } from '../utils/url-rules/idna-table';
 import { configureStrictState } from './configure-state';
 import type { RootStore } from './root-store';
 import { setupRootStore } from './setup-root-store';
@@ -7,8 +8,8 @@ import { setupRootStore } from './setup-root-store';
 configureStrictState();
 
 /**
- * The restored tree, or undefined until it is ready (and the chosen text table read). Restores
- * once per mount, strict mode too.
+ * The restored tree, or undefined until it is ready (and the shipped tables it needs read).
+ * Restores once per mount, strict mode too.
  */
 export function useRootStore(): RootStore | undefined {
   const [rootStore, setRootStore] = useState<RootStore>();
@@ -18,9 +19,12 @@ export function useRootStore(): RootStore | undefined {
       return;
     }
     started.current = true;
-    // Neither rejects: an unusable state starts afresh, an unreadable table shows English. The
-    // chosen table is read beside the tree, so the first screen draws in its language.
-    void Promise.all([setupRootStore(), loadChosenTable()]).then(([store]) => setRootStore(store));
+    // None rejects: an unusable state starts afresh, an unreadable text table shows English, and
+    // without the host-name table only plain ASCII hosts match. The tables are read beside the
+    // tree, so the first screen draws in its language and every host rule is ready.
+    void Promise.all([setupRootStore(), loadChosenTable(), loadIdnaTable()]).then(([store]) =>
+      setRootStore(store),
+    );
   }, []);
   return rootStore;
 }

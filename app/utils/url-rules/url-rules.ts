@@ -1,5 +1,6 @@
 import { toASCII } from 'tr46';
 import { config } from '../../config/config';
+import { idnaTableReady } from './idna-table';
 
 /** Parameters of a link-open event of the link service. */
 export type LinkParams = Record<string, unknown>;
@@ -11,6 +12,12 @@ export function parseURL(url: string): URL | null {
   } catch {
     return null;
   }
+}
+
+/** ASCII with no label that is already an IDNA ("xn--") form, which UTS 46 only lower-cases. */
+function isPlainASCII(name: string): boolean {
+  // eslint-disable-next-line no-control-regex
+  return /^[\x00-\x7f]*$/.test(name) && !/(^|\.)xn--/i.test(name);
 }
 
 /**
@@ -28,6 +35,14 @@ export function canonicalHost(hostname: string): string | null {
     decoded = decodeURIComponent(hostname);
   } catch {
     // A broken percent-encoding names no host.
+    return null;
+  }
+  if (isPlainASCII(decoded)) {
+    // What UTS 46 gives such a name, without the mapping table.
+    return decoded === '' ? null : decoded.toLowerCase();
+  }
+  if (!idnaTableReady()) {
+    // Only before start-up has read the table: such a host matches nothing until then.
     return null;
   }
   const ascii = toASCII(decoded, {
@@ -72,11 +87,22 @@ export function isUnderClinicURL(url: string, clinicURL: string): boolean {
 
 let identificationHosts: ReadonlySet<string | null> | undefined;
 
+// The setting is fixed for the build: its hosts are put in their one form once, when first asked,
+// or again while one of them still waits for the mapping table.
+function identificationHostForms(): ReadonlySet<string | null> {
+  if (identificationHosts) {
+    return identificationHosts;
+  }
+  const forms = new Set(config.identificationHosts.map(canonicalHost));
+  if (idnaTableReady() || !forms.has(null)) {
+    identificationHosts = forms;
+  }
+  return forms;
+}
+
 export function allowedExternalDomain(url: string): boolean {
   const host = canonicalHost(parseURL(url)?.hostname ?? '');
-  // The setting is fixed for the build: its hosts are put in their one form once, when first asked.
-  identificationHosts ??= new Set(config.identificationHosts.map(canonicalHost));
-  return host !== null && identificationHosts.has(host);
+  return host !== null && identificationHostForms().has(host);
 }
 
 export function isVideoCall(url: string): boolean {
