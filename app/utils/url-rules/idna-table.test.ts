@@ -3,17 +3,10 @@ import { join } from 'node:path';
 import { toASCII } from 'tr46';
 import { seededRandom } from '../../../test-support/seeded-random';
 import { IDNA_TABLE_PATH } from './idna-table';
+import { URL_STANDARD_IDNA } from './url-rules';
 
 const root = join(__dirname, '../../..');
 const shippedCopy = readFileSync(join(root, IDNA_TABLE_PATH), 'utf8');
-const URL_STANDARD = {
-  checkBidi: true,
-  checkJoiners: true,
-  checkHyphens: false,
-  useSTD3ASCIIRules: false,
-  transitionalProcessing: false,
-  verifyDNSLength: false,
-};
 
 type Rules = typeof import('./url-rules');
 type Table = typeof import('./idna-table');
@@ -131,7 +124,7 @@ describe('plain ASCII host names', () => {
       ).join(''),
     ).filter(name => !/(^|\.)xn--/i.test(name) && !/^\[|%/.test(name));
     for (const name of names) {
-      const expected = toASCII(name, URL_STANDARD);
+      const expected = toASCII(name, URL_STANDARD_IDNA);
       expect([name, phone.canonicalHost(name)]).toEqual([name, expected === '' ? null : expected]);
       expect(canonicalHost(name)).toBe(phone.canonicalHost(name));
     }

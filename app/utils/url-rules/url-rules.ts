@@ -14,6 +14,16 @@ export function parseURL(url: string): URL | null {
   }
 }
 
+/** The options with which a browser's URL parser converts host names. */
+export const URL_STANDARD_IDNA = {
+  checkBidi: true,
+  checkJoiners: true,
+  checkHyphens: false,
+  useSTD3ASCIIRules: false,
+  transitionalProcessing: false,
+  verifyDNSLength: false,
+} as const;
+
 /** ASCII with no label that is already an IDNA ("xn--") form, which UTS 46 only lower-cases. */
 function isPlainASCII(name: string): boolean {
   // eslint-disable-next-line no-control-regex
@@ -45,14 +55,7 @@ export function canonicalHost(hostname: string): string | null {
     // Only before start-up has read the table: such a host matches nothing until then.
     return null;
   }
-  const ascii = toASCII(decoded, {
-    checkBidi: true,
-    checkJoiners: true,
-    checkHyphens: false,
-    useSTD3ASCIIRules: false,
-    transitionalProcessing: false,
-    verifyDNSLength: false,
-  });
+  const ascii = toASCII(decoded, URL_STANDARD_IDNA);
   return ascii === '' ? null : ascii;
 }
 
