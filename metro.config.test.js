@@ -1,0 +1,39 @@
+/** @jest-environment node */
+const fs = require('fs');
+const path = require('path');
+const { resolver } = require('./metro.config');
+
+const GOOGLE_FIT = path.dirname(require.resolve('react-native-google-fit/package.json'));
+const STAND_IN = path.join(__dirname, 'app/platform/native/google-fit-moment.ts');
+const BY_METRO = { type: 'sourceFile', filePath: '/resolved/by/metro.js' };
+
+function resolve(moduleName, originModulePath) {
+  const context = { originModulePath, resolveRequest: jest.fn(() => BY_METRO) };
+  const resolution = resolver.resolveRequest(context, moduleName, 'android');
+  return { resolution, context };
+}
+
+describe('resolveRequest', () => {
+  it.each(['index.android.js', 'src/utils.js'])(
+    "gives the Google Fit library's %s the stand-in for moment",
+    file => {
+      const { resolution, context } = resolve('moment', path.join(GOOGLE_FIT, file));
+      expect(resolution).toEqual({ type: 'sourceFile', filePath: STAND_IN });
+      expect(fs.existsSync(STAND_IN)).toBe(true);
+      expect(context.resolveRequest).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each([
+    ['moment', 'the app', path.join(__dirname, 'app/services/health/steps-sync.ts')],
+    ['moment', 'another library', path.join(__dirname, 'node_modules/other-library/index.js')],
+    ['moment', 'a library named alike', `${GOOGLE_FIT}-extra/index.js`],
+    ['moment', 'moment itself', path.join(__dirname, 'node_modules/moment/moment.js')],
+    ['moment/locale/de', 'the Google Fit library', path.join(GOOGLE_FIT, 'index.android.js')],
+    ['react-native', 'the Google Fit library', path.join(GOOGLE_FIT, 'index.android.js')],
+  ])('leaves %s imported by %s to Metro', (moduleName, _importer, origin) => {
+    const { resolution, context } = resolve(moduleName, origin);
+    expect(resolution).toBe(BY_METRO);
+    expect(context.resolveRequest).toHaveBeenCalledWith(context, moduleName, 'android');
+  });
+});
