@@ -1,4 +1,3 @@
-const path = require('path');
 const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
 const { resolveRequest } = require('./metro.resolver');
 
@@ -10,25 +9,6 @@ const { resolveRequest } = require('./metro.resolver');
  */
 const defaults = getDefaultConfig(__dirname);
 const { minifierConfig } = defaults.transformer;
-
-const googleFitFolder = path.dirname(require.resolve('react-native-google-fit/package.json'));
-const googleFitMoment = path.join(__dirname, 'app/platform/native/google-fit-moment.ts');
-
-const isInside = (folder, file) => {
-  const relative = path.relative(folder, file);
-  return relative !== '' && !relative.startsWith('..') && !path.isAbsolute(relative);
-};
-
-/**
- * The Google Fit library imports the whole of moment (about 60 KB minified) for calls the app
- * never makes; inside that library only, moment is a stand-in that fails loudly if reached.
- */
-function resolveRequest(context, moduleName, platform) {
-  if (moduleName === 'moment' && isInside(googleFitFolder, context.originModulePath)) {
-    return { type: 'sourceFile', filePath: googleFitMoment };
-  }
-  return context.resolveRequest(context, moduleName, platform);
-}
 
 const config = {
   resolver: { resolveRequest },

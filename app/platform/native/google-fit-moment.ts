@@ -1,5 +1,5 @@
 /**
- * What react-native-google-fit gets for `moment` in the phone bundles (metro.config.js), so they
+ * What react-native-google-fit gets for `moment` in the phone bundles (metro.resolver.js), so they
  * do not carry the whole date library. The library calls moment only in calls this app never
  * makes (getDailySteps, getWeeklySteps, and the readings other than steps, whose dates it
  * rewrites); authorisation, the step buckets and disconnecting never reach it. Reaching it means

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 const fs = require('fs');
 const path = require('path');
-const { resolver } = require('./metro.config');
+const resolver = require('./metro.resolver');
 
 const GOOGLE_FIT = path.dirname(require.resolve('react-native-google-fit/package.json'));
 const STAND_IN = path.join(__dirname, 'app/platform/native/google-fit-moment.ts');
