@@ -1,7 +1,6 @@
 /** Libraries that reach native code; only app/platform/native/ binds them to ports. */
 const NATIVE_LIBRARIES = [
   '@bugsnag/react-native',
-  '@dr.pogodin/react-native-fs',
   '@notifee/react-native',
   '@preeternal/react-native-cookie-manager',
   '@react-native-async-storage/async-storage',

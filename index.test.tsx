@@ -42,7 +42,6 @@ jest.mock('react-native-google-fit', () => ({
 }));
 jest.mock('react-native-health', () => ({ __esModule: true, default: {} }));
 jest.mock('react-native-turbo-sqlite', () => ({ __esModule: true, default: {} }));
-jest.mock('@dr.pogodin/react-native-fs', () => ({}));
 jest.mock('react-native-blob-util', () => ({
   __esModule: true,
   default: { config: jest.fn(), fs: { dirs: { CacheDir: '/cache' } } },

@@ -1,12 +1,16 @@
-import { MainBundlePath, readFile, readFileAssets } from '@dr.pogodin/react-native-fs';
+import ReactNativeBlobUtil from 'react-native-blob-util';
 import { Platform } from 'react-native';
 import type { ShippedFiles } from '../shipped-files';
 
-// Android keeps shipped files among the app's assets; iOS in the app bundle.
+const { fs } = ReactNativeBlobUtil;
+
+/** Where a shipped file lies: among the app's assets on Android, in the app bundle on iOS. */
+export function shippedFilePath(path: string): string {
+  return Platform.OS === 'android' ? fs.asset(path) : `${fs.dirs.MainBundleDir}/${path}`;
+}
+
 export const nativeShippedFiles: ShippedFiles = {
-  readText(path) {
-    return Platform.OS === 'android'
-      ? readFileAssets(path, 'utf8')
-      : readFile(`${MainBundlePath}/${path}`, 'utf8');
+  async readText(path) {
+    return (await fs.readFile(shippedFilePath(path), 'utf8')) as string;
   },
 };

@@ -1,14 +1,9 @@
-import {
-  copyFile,
-  copyFileAssets,
-  DocumentDirectoryPath,
-  exists,
-  MainBundlePath,
-  unlink,
-} from '@dr.pogodin/react-native-fs';
-import { Platform } from 'react-native';
+import ReactNativeBlobUtil from 'react-native-blob-util';
 import TurboSqlite from 'react-native-turbo-sqlite';
 import type { SqlConnection, SqlDatabase } from '../sql-database';
+import { shippedFilePath } from './native-shipped-files';
+
+const { fs } = ReactNativeBlobUtil;
 
 /** "~data/file.sqlite" names data/file.sqlite among the app's resources. */
 function resourcePath(location: string): string {
@@ -17,20 +12,15 @@ function resourcePath(location: string): string {
 
 // A fresh copy at each start, so an app update brings its newer file.
 async function copyShippedFile(location: string, target: string): Promise<void> {
-  if (await exists(target)) {
-    await unlink(target);
+  if (await fs.exists(target)) {
+    await fs.unlink(target);
   }
-  const path = resourcePath(location);
-  if (Platform.OS === 'android') {
-    await copyFileAssets(path, target);
-  } else {
-    await copyFile(`${MainBundlePath ?? ''}/${path}`, target);
-  }
+  await fs.cp(shippedFilePath(resourcePath(location)), target);
 }
 
 export const nativeSqlDatabase: SqlDatabase = {
   async openShipped({ name, location }) {
-    const target = `${DocumentDirectoryPath}/${name}`;
+    const target = `${fs.dirs.DocumentDir}/${name}`;
     await copyShippedFile(location, target);
     const db = await TurboSqlite.openDatabaseAsync(target);
     await db.executeSqlAsync('PRAGMA query_only = ON', []);
