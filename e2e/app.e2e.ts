@@ -137,3 +137,38 @@ it('app settings → open-source licences: the built-in list, read from the ship
     .waitFor();
   await walk.screen('licences');
 });
+
+it('sign-in link by SMS: the phone field, its rules and country names read from the shipped files', async () => {
+  const { page } = session;
+  const walk = new Walk(page);
+  await walk.start();
+  await walk.toLinkRequest();
+  await walk.shown('deeplinkDetailsScreen.continue').click();
+  const app = page.locator('#app');
+  const field = app.getByLabel(walk.text('deeplinkDetailsScreen.mobilePhoneNumber'));
+  // The preview's phone is in the United States.
+  await page.waitForFunction(
+    input => (input as HTMLInputElement | null)?.value === '+1',
+    await field.elementHandle(),
+  );
+  await walk.screen('link-details-phone');
+
+  await app.getByTestId('PhoneNumberInputFlag').click();
+  // The picker is a modal, drawn over the page outside the app's root.
+  await page
+    .getByPlaceholder(walk.text('deeplinkRequestScreen.countryPicker.placeholder'))
+    .fill('finl');
+  await page
+    .getByTestId('CountryPicker-FI')
+    .getByText(/Finland \(.*\+358.*\)/)
+    .waitFor();
+  await page.getByTestId('CountryPicker-FI').click();
+  await page.waitForFunction(
+    input => (input as HTMLInputElement | null)?.value === '+358',
+    await field.elementHandle(),
+  );
+
+  await field.fill('+358401234567');
+  await walk.shown('deeplinkDetailsScreen.continue').click();
+  await walk.shown('deeplinkConfirmationScreen.title').waitFor();
+});

@@ -2,7 +2,7 @@ import { loadTextTables } from '../../test-support/text-tables';
 import { paragraphDirection, visualColumns, visualText } from '../../test-support/visual-order';
 import { fakes } from '../platform/memory/fakes';
 import { countryRow } from '../screens/deeplink-screens/CountryPicker';
-import { countryList } from '../screens/deeplink-screens/countries';
+import { shippedCountryList } from '../../test-support/phone-data';
 import { clipboardText } from '../screens/diagnostics-screen/diagnostics';
 import { pushDeviceLine } from '../screens/notifications-settings-screen/AppSettingsPushDevicesList';
 import { i18n } from './i18n';
@@ -29,7 +29,7 @@ function readsIntact(line: string, part: string): boolean {
 
 describe('values inside right-to-left lines', () => {
   beforeAll(() => loadTextTables(['ar', 'zh-Hans']));
-  const finland = countryList('ara').find(country => country.cca2 === 'FI')!;
+  const finland = shippedCountryList('ara').find(country => country.cca2 === 'FI')!;
   const device = { id: 'phone-1', brand: 'Google', model: 'Pixel 8', device_id: 'k' };
 
   it.each([

@@ -5,6 +5,7 @@ import {
 } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createFakeTransport, type FakeTransport } from '../../test-support/fake-transport';
+import { shipPhoneData } from '../../test-support/phone-data';
 import { config } from '../config/config';
 import { RootStoreModel, type RootStore } from '../models/root-store';
 import { RootStoreProvider } from '../models/root-store-context';
@@ -46,6 +47,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   store = RootStoreModel.create({});
   fakes.locale.set({ country: 'FI' });
+  shipPhoneData();
   transport = createFakeTransport();
   transport.install(apiClient);
   transport.on('POST', REQUEST_URL, { status: 200 });

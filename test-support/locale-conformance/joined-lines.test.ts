@@ -1,7 +1,7 @@
 import { fakes } from '../../app/platform/memory/fakes';
 import { countryRow } from '../../app/screens/deeplink-screens/CountryPicker';
 import { countdownLine } from '../../app/screens/deeplink-screens/DeeplinkConfirmationScreen';
-import { countryList } from '../../app/screens/deeplink-screens/countries';
+import { shippedCountryList } from '../phone-data';
 import { countryPickerLanguage } from '../../app/screens/deeplink-screens/deeplink-input';
 import {
   clipboardText,
@@ -36,7 +36,7 @@ function joinedLines(tag: string): JoinedLine[] {
     const { before, time, after } = countdownLine(sms, '2:45');
     return `${before} ${time} ${after}`;
   };
-  const finland = countryList(countryPickerLanguage(tag), tag).find(c => c.cca2 === 'FI')!;
+  const finland = shippedCountryList(countryPickerLanguage(tag), tag).find(c => c.cca2 === 'FI')!;
   return [
     {
       name: 'step 1 title (SMS)',

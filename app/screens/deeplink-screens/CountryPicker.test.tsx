@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { countryList } from './countries';
+import { shippedCountryList } from '../../../test-support/phone-data';
 import { alphabetIndex, CountryPicker, filterCountries } from './CountryPicker';
 
-const list = countryList('common');
+const list = shippedCountryList('common');
 
 describe('filterCountries', () => {
   it.each([
@@ -23,7 +23,7 @@ it.each([
 ])(
   'indexes the first letters of the %s list as its alphabet has them',
   (language, locale, first, hasRing) => {
-    const letters = alphabetIndex(countryList(language), locale);
+    const letters = alphabetIndex(shippedCountryList(language), locale);
     expect(letters.slice(0, 3)).toEqual(first);
     expect(letters.includes('Å')).toBe(hasRing);
   },
@@ -37,7 +37,8 @@ describe('CountryPicker', () => {
       <CountryPicker
         visible
         countryCode="de"
-        translation="deu"
+        countries={shippedCountryList('deu')}
+        locale="de"
         placeholder="Enter a country"
         onSelect={onSelect}
         onClose={onClose}

@@ -4,17 +4,18 @@ import { Icon } from '../../components/Icon';
 import { SafeBox } from '../../components/SafeBox';
 import { Text } from '../../components/Text';
 import { isolate, rightToLeftLine } from '../../i18n/bidi';
-import { languageTag } from '../../i18n/i18n';
 import { translate } from '../../i18n/translate';
 import { colors } from '../../theme/theme';
-import { countryList, listLocale, type Country } from './countries';
+import type { Country } from './countries';
 
 export interface CountryPickerProps {
   visible: boolean;
   /** Two-letter region code of the country shown as chosen. */
   countryCode: string;
-  /** List language ("common", "deu", …). */
-  translation: string;
+  /** In the list's order. */
+  countries: Country[];
+  /** The locale whose alphabet orders the list. */
+  locale: string;
   placeholder: string;
   onSelect: (country: Country) => void;
   onClose: () => void;
@@ -60,19 +61,14 @@ export function countryRow({ flag, name, callingCode }: Country): string {
 export function CountryPicker({
   visible,
   countryCode,
-  translation,
+  countries,
+  locale: sortLocale,
   placeholder,
   onSelect,
   onClose,
 }: CountryPickerProps) {
   const [search, setSearch] = useState('');
   const list = useRef<FlatList<Country>>(null);
-  const appLanguage = languageTag();
-  const countries = useMemo(
-    () => countryList(translation, appLanguage),
-    [translation, appLanguage],
-  );
-  const sortLocale = listLocale(translation, appLanguage);
   const shown = useMemo(() => filterCountries(countries, search), [countries, search]);
   const letters = useMemo(() => alphabetIndex(shown, sortLocale), [shown, sortLocale]);
   const chosen = countryCode.toUpperCase();

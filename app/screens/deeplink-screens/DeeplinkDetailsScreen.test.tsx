@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { createFakeTransport, type FakeTransport } from '../../../test-support/fake-transport';
+import { shipPhoneData } from '../../../test-support/phone-data';
 import { config } from '../../config/config';
 import { fakes } from '../../platform/memory/fakes';
 import { apiClient } from '../../services/api/api-client';
@@ -26,6 +27,13 @@ function renderScreen(deeplinkType?: string) {
 
 const requests = () => transport.sentTo('POST', REQUEST_URL).map(request => request.data);
 const settle = () => act(async () => {});
+
+/** The phone variant, once its field takes input. */
+async function renderPhoneScreen() {
+  renderScreen('phone_number');
+  await settle();
+  expect(phoneField().props.editable).toBe(true);
+}
 const phoneField = () => screen.getByLabelText('Mobile number');
 const emailField = () => screen.getByLabelText('Email address input');
 const continueButton = () => screen.getByRole('button', { name: 'Continue' });
@@ -36,11 +44,12 @@ beforeEach(() => {
   transport.install(apiClient);
   transport.on('POST', REQUEST_URL, { status: 200 });
   fakes.locale.set({ country: 'FI' });
+  shipPhoneData();
 });
 
 describe('DeeplinkDetailsScreen with the phone number', () => {
-  it('starts with the calling code of the device country and Continue off', () => {
-    renderScreen('phone_number');
+  it('starts with the calling code of the device country and Continue off', async () => {
+    await renderPhoneScreen();
     screen.getByText('Enter mobile number');
     expect(phoneField().props.value).toBe('+358');
     expect(phoneField().props.returnKeyType).toBe('next');
@@ -53,14 +62,14 @@ describe('DeeplinkDetailsScreen with the phone number', () => {
     ['++358401234567', FINNISH_MOBILE],
     ['++', '++'],
     ['+3580401234567', FINNISH_MOBILE],
-  ])('typing %j shows %j', (typed, shown) => {
-    renderScreen('phone_number');
+  ])('typing %j shows %j', async (typed, shown) => {
+    await renderPhoneScreen();
     fireEvent.changeText(phoneField(), typed);
     expect(phoneField().props.value).toBe(shown);
   });
 
   it('enables Continue for a valid number, requests the SMS and opens the confirmation', async () => {
-    renderScreen('phone_number');
+    await renderPhoneScreen();
     fireEvent.changeText(phoneField(), '+35840');
     expect(continueButton()).toBeDisabled();
     fireEvent.changeText(phoneField(), FINNISH_MOBILE);
@@ -74,8 +83,8 @@ describe('DeeplinkDetailsScreen with the phone number', () => {
     expect(requests()).toEqual([{ phone_number: FINNISH_MOBILE }]);
   });
 
-  it('replaces the whole field with the chosen country calling code', () => {
-    renderScreen('phone_number');
+  it('replaces the whole field with the chosen country calling code', async () => {
+    await renderPhoneScreen();
     fireEvent.changeText(phoneField(), FINNISH_MOBILE);
     expect(screen.queryByTestId('CountryPicker')).toBeNull();
     fireEvent.press(screen.getByTestId('PhoneNumberInputFlag'));
@@ -89,17 +98,19 @@ describe('DeeplinkDetailsScreen with the phone number', () => {
     expect(continueButton()).toBeDisabled();
   });
 
-  it('hides the picker when it is closed', () => {
-    renderScreen('phone_number');
+  it('hides the picker when it is closed', async () => {
+    await renderPhoneScreen();
     fireEvent.press(screen.getByTestId('PhoneNumberInputFlag'));
     fireEvent.press(screen.getByTestId('CountryPickerClose'));
     expect(screen.queryByTestId('CountryPicker')).toBeNull();
     expect(phoneField().props.value).toBe('+358');
   });
 
-  it('starts afresh on every opening', () => {
-    renderScreen('phone_number').unmount();
-    renderScreen('phone_number');
+  it('starts afresh on every opening', async () => {
+    await renderPhoneScreen();
+    fireEvent.changeText(phoneField(), FINNISH_MOBILE);
+    screen.unmount();
+    await renderPhoneScreen();
     expect(phoneField().props.value).toBe('+358');
   });
 });

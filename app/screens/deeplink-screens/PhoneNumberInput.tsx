@@ -1,9 +1,9 @@
-import { isValidPhoneNumber } from 'libphonenumber-js/max';
 import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { StyleSheet, TextInput, TouchableOpacity, View, type TextInputProps } from 'react-native';
 import { Text } from '../../components/Text';
 import { colors } from '../../theme/theme';
-import { callingCodeOf, countryOfNumber, flagOf, isCountryCode } from './countries';
+import { flagOf } from './countries';
+import type { CountryCode, PhoneRules } from './phone-rules';
 
 export interface PhoneNumberInputHandle {
   getValue(): string;
@@ -16,6 +16,8 @@ export interface PhoneNumberInputHandle {
 }
 
 export interface PhoneNumberInputProps {
+  /** Until they are read, the field is drawn but takes no input. */
+  rules: PhoneRules | undefined;
   /** Two-letter region code in lower case. */
   initialCountry: string;
   /** False drops a zero typed right after the calling code. */
@@ -38,6 +40,7 @@ export function withoutZeroAfterCallingCode(text: string, callingCode: string): 
 
 /** An international phone-number field with the flag of the number's country. */
 export function PhoneNumberInput({
+  rules,
   initialCountry,
   allowZeroAfterCountryCode = true,
   onChangePhoneNumber,
@@ -45,15 +48,22 @@ export function PhoneNumberInput({
   textProps,
   ref,
 }: PhoneNumberInputProps) {
-  const initial = initialCountry.toUpperCase();
-  const [country, setCountry] = useState(isCountryCode(initial) ? initial : FALLBACK_COUNTRY);
+  const [chosen, setCountry] = useState<CountryCode>();
   const [value, setShown] = useState('');
   // Read back at once by the caller after a write, before the next render.
-  const current = useRef({ value: '', country });
+  const current = useRef<{ value: string; country?: CountryCode }>({ value: '' });
   const field = useRef<TextInput>(null);
 
+  const initial = initialCountry.toUpperCase();
+  const first = rules?.isCountryCode(initial) ? initial : FALLBACK_COUNTRY;
+  const countryNow = () => current.current.country ?? first;
+  const country = rules && (chosen ?? first);
+
   const write = (text: string) => {
-    const next = countryOfNumber(text, current.current.country);
+    if (!rules) {
+      return;
+    }
+    const next = rules.countryOfNumber(text, countryNow());
     current.current = { value: text, country: next };
     setShown(text);
     setCountry(next);
@@ -62,14 +72,17 @@ export function PhoneNumberInput({
   useImperativeHandle(ref, () => ({
     getValue: () => current.current.value,
     setValue: write,
-    getCountryCallingCode: () => callingCodeOf(current.current.country),
-    isValidNumber: () => isValidPhoneNumber(current.current.value),
+    getCountryCallingCode: () => rules?.callingCodeOf(countryNow()) ?? '',
+    isValidNumber: () => rules?.isValidNumber(current.current.value) ?? false,
     focus: () => field.current?.focus(),
     blur: () => field.current?.blur(),
   }));
 
   const change = (text: string) => {
-    const callingCode = callingCodeOf(countryOfNumber(text, current.current.country));
+    if (!rules) {
+      return;
+    }
+    const callingCode = rules.callingCodeOf(rules.countryOfNumber(text, countryNow()));
     const next = allowZeroAfterCountryCode ? text : withoutZeroAfterCallingCode(text, callingCode);
     write(next);
     onChangePhoneNumber?.(next);
@@ -81,10 +94,11 @@ export function PhoneNumberInput({
         accessibilityRole="button"
         accessibilityLabel={country}
         testID="PhoneNumberInputFlag"
+        disabled={!country}
         onPress={onPressFlag}
         style={styles.flag}
       >
-        <Text text={flagOf(country)} fontSize={3} />
+        <Text text={country ? flagOf(country) : ''} fontSize={3} />
       </TouchableOpacity>
       <TextInput
         ref={field}
@@ -93,6 +107,8 @@ export function PhoneNumberInput({
         autoComplete="tel"
         testID="PhoneNumberInputText"
         {...textProps}
+        editable={rules !== undefined}
+        accessibilityState={{ disabled: !rules, busy: !rules }}
         value={value}
         onChangeText={change}
         style={[styles.text, textProps?.style]}

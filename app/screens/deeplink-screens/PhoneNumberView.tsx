@@ -9,16 +9,22 @@ import { requestDeeplink } from '../../services/deep-links/request-deeplink';
 import type { Country } from './countries';
 import { CountryPicker } from './CountryPicker';
 import { addPlusToPhoneNumber, countryPickerLanguage } from './deeplink-input';
+import { usePhoneData } from './phone-data';
 import { PhoneNumberInput, type PhoneNumberInputHandle } from './PhoneNumberInput';
 
 export interface DeeplinkViewProps {
   navigation: Pick<StackNavigationProp<WelcomeStackParamList>, 'navigate'>;
 }
 
-/** The phone field, its country picker and Continue, which requests the link by SMS. */
+/**
+ * The phone field, its country picker and Continue, which requests the link by SMS. The field
+ * takes input once the phone-number rules and the country names have been read.
+ */
 export function PhoneNumberView({ navigation }: DeeplinkViewProps) {
   const input = useRef<PhoneNumberInputHandle>(null);
   const [country] = useState(countryCode);
+  const appLanguage = languageTag();
+  const data = usePhoneData(countryPickerLanguage(appLanguage), appLanguage);
   const [value, setValue] = useState('');
   const [pickerVisible, setPickerVisible] = useState(false);
   const [disabled, setDisabled] = useState(true);
@@ -29,8 +35,10 @@ export function PhoneNumberView({ navigation }: DeeplinkViewProps) {
   };
 
   useEffect(() => {
-    show(`+${input.current?.getCountryCallingCode() ?? ''}`);
-  }, []);
+    if (data) {
+      show(`+${input.current?.getCountryCallingCode() ?? ''}`);
+    }
+  }, [data]);
 
   useEffect(() => {
     setDisabled(!(input.current?.isValidNumber() ?? false));
@@ -61,6 +69,7 @@ export function PhoneNumberView({ navigation }: DeeplinkViewProps) {
     <Box>
       <PhoneNumberInput
         ref={input}
+        rules={data?.rules}
         initialCountry={country.toLowerCase()}
         allowZeroAfterCountryCode={false}
         onChangePhoneNumber={text => show(addPlusToPhoneNumber(text))}
@@ -73,7 +82,8 @@ export function PhoneNumberView({ navigation }: DeeplinkViewProps) {
       <CountryPicker
         visible={pickerVisible}
         countryCode={country}
-        translation={countryPickerLanguage(languageTag())}
+        countries={data?.countries ?? []}
+        locale={data?.locale ?? appLanguage}
         placeholder={translate('deeplinkRequestScreen.countryPicker.placeholder')}
         onSelect={choose}
         onClose={() => setPickerVisible(false)}

@@ -1,15 +1,23 @@
+import { readdirSync } from 'node:fs';
+import { resolve } from 'node:path';
 import {
-  callingCodeOf,
+  shippedCountryList,
+  shippedCountryNames,
+  shippedPhoneRules,
+} from '../../../test-support/phone-data';
+import {
+  COUNTRY_NAMES_FILES,
   countryList,
-  countryOfNumber,
+  countryNamesFile,
   flagOf,
-  listLocale,
+  parseCountryNames,
   shownName,
 } from './countries';
+import { countryPickerTranslation } from './deeplink-input';
 
 describe('countryList', () => {
   it('lists the countries with their calling codes and flags, by name', () => {
-    const list = countryList('common');
+    const list = shippedCountryList('common');
     expect(list.length).toBeGreaterThan(240);
     expect(list.find(country => country.cca2 === 'FI')).toEqual({
       cca2: 'FI',
@@ -27,8 +35,10 @@ describe('countryList', () => {
     ['nob', 'FI', 'Finland'],
     ['chi', 'JP', '日本'],
     ['xyz', 'DE', 'Germany'],
+    // No list names them: the region code stands in.
+    ['common', 'AC', 'AC'],
   ])('in %s names %s "%s"', (language, cca2, name) => {
-    expect(countryList(language).find(country => country.cca2 === cca2)?.name).toBe(name);
+    expect(shippedCountryList(language).find(country => country.cca2 === cca2)?.name).toBe(name);
   });
 
   it.each([
@@ -45,9 +55,8 @@ describe('countryList', () => {
     ['common', 'en', 'US', 'United States'],
     ['common', 'en', 'CN', 'China'],
   ])('in %s for the app language %s names %s "%s"', (language, appLanguage, cca2, name) => {
-    expect(countryList(language, appLanguage).find(country => country.cca2 === cca2)?.name).toBe(
-      name,
-    );
+    const list = shippedCountryList(language, appLanguage);
+    expect(list.find(country => country.cca2 === cca2)?.name).toBe(name);
   });
 
   it.each([
@@ -56,17 +65,70 @@ describe('countryList', () => {
     ['chi', 'zh-Hant'],
     ['common', 'ms'],
   ])('in %s for %s gives every country its own name, sorted as shown', (language, appLanguage) => {
-    const list = countryList(language, appLanguage);
-    const names = list.map(country => country.name);
+    const { locale } = shippedCountryNames(language, appLanguage);
+    const names = shippedCountryList(language, appLanguage).map(country => country.name);
     expect(new Set(names).size).toBe(names.length);
-    expect(
-      [...names].sort((a, b) => a.localeCompare(b, listLocale(language, appLanguage))),
-    ).toEqual(names);
+    expect([...names].sort((a, b) => a.localeCompare(b, locale))).toEqual(names);
   });
 
-  it('keeps the Traditional names as the converter makes them (run `npm run build:country-names`)', () => {
-    const { render, OUTPUT } = require('../../../scripts/build-country-names');
-    expect(JSON.parse(render())).toEqual(JSON.parse(require('fs').readFileSync(OUTPUT, 'utf8')));
+  it('keeps the official names of countries whose everyday names are the same', () => {
+    const names = {
+      locale: 'en',
+      countries: {
+        CG: ['Republic of the Congo', 'Congo'],
+        CD: ['Democratic Republic of the Congo', 'Congo'],
+        FI: ['Republic of Finland', 'Finland'],
+      },
+    };
+    const list = countryList(names, shippedPhoneRules);
+    expect(
+      list.filter(country => ['CG', 'CD', 'FI'].includes(country.cca2)).map(c => c.name),
+    ).toEqual(['Democratic Republic of the Congo', 'Finland', 'Republic of the Congo']);
+  });
+});
+
+describe('countryNamesFile', () => {
+  it.each([
+    ['common', '', 'en'],
+    ['common', 'ms', 'ms'],
+    ['common', 'ptBr', 'pt'],
+    ['por', 'pt', 'pt'],
+    ['chi', 'zh-Hant', 'zh-Hant'],
+    ['chi', 'zh-Hans', 'zh'],
+    ['deu', 'ms', 'de'],
+    ['xyz', 'ms', 'ms'],
+  ])('of %s for %j is %s', (language, appLanguage, file) => {
+    expect(countryNamesFile(language, appLanguage)).toBe(file);
+  });
+
+  it('names a shipped list for every list language, and every shipped list is one of them', () => {
+    const shipped = readdirSync(resolve(__dirname, '../../../data/country-names'));
+    expect(shipped.sort()).toEqual(COUNTRY_NAMES_FILES.map(file => `${file}.json`).sort());
+    const languages = ['common', ...Object.values(countryPickerTranslation)];
+    for (const language of languages) {
+      expect(COUNTRY_NAMES_FILES).toContain(countryNamesFile(language));
+    }
+  });
+});
+
+describe('parseCountryNames', () => {
+  it.each([
+    ['not JSON', '{'],
+    ['a list', '[]'],
+    ['without a locale', '{"countries": {}}'],
+    ['with a name that is no text', '{"locale": "en", "countries": {"FI": 1}}'],
+    ['with no forms of a name', '{"locale": "en", "countries": {"FI": []}}'],
+  ])('refuses a file %s', (_case, text) => {
+    expect(() => parseCountryNames(text)).toThrow();
+  });
+
+  it('reads the names and the locale', () => {
+    expect(
+      parseCountryNames('{"locale": "fi", "countries": {"FI": ["Suomen tasavalta", "Suomi"]}}'),
+    ).toEqual({
+      locale: 'fi',
+      countries: { FI: ['Suomen tasavalta', 'Suomi'] },
+    });
   });
 });
 
@@ -84,29 +146,6 @@ describe('shownName', () => {
   });
 });
 
-it.each([
-  ['fi', '358'],
-  ['US', '1'],
-  ['zz', ''],
-  ['', ''],
-])('calling code of %j is %j', (code, callingCode) => {
-  expect(callingCodeOf(code)).toBe(callingCode);
-});
-
 it('draws flags from the region code', () => {
   expect(flagOf('se')).toBe('🇸🇪');
-});
-
-describe('countryOfNumber', () => {
-  it.each([
-    ['+', 'FI', 'FI'],
-    ['+358', 'FI', 'FI'],
-    ['+46701234567', 'FI', 'SE'],
-    ['+1', 'FI', 'US'],
-    ['+1', 'CA', 'CA'],
-    ['+44', 'FI', 'GB'],
-    ['+999', 'FI', 'FI'],
-  ] as const)('%s with %s shown gives %s', (value, current, country) => {
-    expect(countryOfNumber(value, current)).toBe(country);
-  });
 });
