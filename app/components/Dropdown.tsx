@@ -119,7 +119,7 @@ export function Dropdown({
           />
         </Svg>
       </Pressable>
-      <Modal visible={open} transparent onRequestClose={close}>
+      <Modal visible={open} transparent onRequestClose={close} aria-label={placeholder}>
         <Pressable
           accessible={false}
           importantForAccessibility="no"
@@ -185,7 +185,9 @@ const styles = StyleSheet.create({
     backgroundColor: colors.background,
   },
   fieldOpen: { borderColor: colors.veltoBrand.blue500 },
-  label: { flexShrink: 1, flexGrow: 1, textAlign: 'auto' },
+  // The phone aligns "left" to the layout's start; "auto" would follow each label's own script,
+  // putting a Latin maker name at the left of a right-to-left screen.
+  label: { flexShrink: 1, flexGrow: 1, textAlign: 'left' },
   chevronOpen: { transform: [{ rotate: '180deg' }] },
   // Lets presses beside the list through to the backdrop.
   layer: { ...StyleSheet.absoluteFill, alignItems: 'center', pointerEvents: 'box-none' },
