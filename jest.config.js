@@ -10,7 +10,6 @@ module.exports = {
     '^@openspacelabs/react-native-zoomable-view$':
       '<rootDir>/jest/mocks/react-native-zoomable-view.tsx',
     '^react-native-webview$': '<rootDir>/jest/mocks/react-native-webview.tsx',
-    '^react-native-element-dropdown$': '<rootDir>/jest/mocks/react-native-element-dropdown.tsx',
   },
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native(-[a-z-]+)?|@react-native(-community|-async-storage)?|@react-navigation|mobx|mobx-state-tree|mobx-react-lite|axios|axios-retry|lottie-react-native|p-queue|p-timeout|mime|@bugsnag)/)',

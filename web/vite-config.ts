@@ -21,7 +21,6 @@ const standIns = {
   'react-native-safe-area-context': `${webDir}stand-ins/safe-area-context.tsx`,
   'react-native-pdf': `${webDir}stand-ins/Pdf.tsx`,
   '@openspacelabs/react-native-zoomable-view': `${webDir}stand-ins/zoomable-view.tsx`,
-  'react-native-element-dropdown': `${webDir}stand-ins/Dropdown.tsx`,
   crypto: `${webDir}stand-ins/crypto.ts`,
 };
 

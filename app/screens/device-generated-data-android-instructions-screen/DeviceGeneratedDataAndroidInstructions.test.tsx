@@ -15,7 +15,7 @@ import {
   progressSegments,
 } from './DeviceGeneratedDataAndroidInstructions';
 import { fitsRow, layOutRow } from '../../../test-support/row-layout';
-import type { ManufacturerItem } from './SelectManufacturer';
+import { manufacturerItems } from './SelectManufacturer';
 
 let clinic: FakeClinic;
 let nav: FakeNavigation<'deviceGeneratedDataAndroidInstructionsScreen'>;
@@ -36,11 +36,9 @@ function renderWizard() {
 }
 
 function choose(value: string) {
-  const dropdown = screen.getByTestId('dropdown');
-  const item = (dropdown.props.data as ManufacturerItem[]).find(entry => entry.value === value);
-  act(() => {
-    dropdown.props.onChange(item);
-  });
+  const item = manufacturerItems().find(entry => entry.value === value);
+  fireEvent.press(screen.getByTestId('manufacturerDropdown'));
+  fireEvent.press(screen.getByRole('radio', { name: item?.label }));
   fireEvent.press(screen.getByText('Continue'));
 }
 

@@ -1,22 +1,15 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useMemo, useState } from 'react';
-import { StyleSheet } from 'react-native';
-import { Dropdown } from 'react-native-element-dropdown';
 import { Box } from '../../components/Box';
 import { Button } from '../../components/Button';
+import { Dropdown, type DropdownItem } from '../../components/Dropdown';
 import { Text } from '../../components/Text';
 import { translate } from '../../i18n/translate';
 import type { SiteStackParamList } from '../../navigators/route-params';
-import { colors } from '../../theme/theme';
 import { manufacturerConfig, PHONE_CHOICE } from './manufacturer-config';
 
-export interface ManufacturerItem {
-  label: string;
-  value: string;
-}
-
 /** The maker list: every maker by name (Wear OS as "Other"), then the phone without a watch. */
-export function manufacturerItems(): ManufacturerItem[] {
+export function manufacturerItems(): DropdownItem[] {
   const makers = Object.entries(manufacturerConfig).map(([value, { name }]) => ({
     value,
     label:
@@ -49,25 +42,18 @@ export function SelectManufacturer({ onSelect, onSubmit, navigation }: SelectMan
     <Box>
       <Text tx="settings.device_generated_data.android.select_manufacturer" mb={4} />
       <Dropdown
-        data={items}
-        labelField="label"
-        valueField="value"
-        value={value === '' ? null : value}
+        items={items}
+        value={value}
         placeholder={translate(
           'settings.device_generated_data.android.instructions.dropdown.select_manufacturer',
         )}
-        dropdownPosition="bottom"
-        style={[styles.dropdown, open && styles.open]}
-        placeholderStyle={styles.text}
-        selectedTextStyle={styles.text}
-        itemTextStyle={styles.text}
-        onFocus={() => setOpen(true)}
-        onBlur={() => setOpen(false)}
-        onChange={(item: ManufacturerItem) => {
+        open={open}
+        onOpenChange={setOpen}
+        onChange={item => {
           setValue(item.value);
-          setOpen(false);
           onSelect(item.value);
         }}
+        testID="manufacturerDropdown"
       />
       <Text
         tx="settings.device_generated_data.android.missing_manufacturer"
@@ -84,15 +70,3 @@ export function SelectManufacturer({ onSelect, onSubmit, navigation }: SelectMan
     </Box>
   );
 }
-
-const styles = StyleSheet.create({
-  dropdown: {
-    borderWidth: 1,
-    borderColor: colors.grayscale.gray500,
-    borderRadius: 4,
-    paddingHorizontal: 12,
-    height: 48,
-  },
-  open: { borderColor: colors.veltoBrand.blue500 },
-  text: { textAlign: 'auto' },
-});

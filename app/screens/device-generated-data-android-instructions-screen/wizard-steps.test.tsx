@@ -11,7 +11,7 @@ import { ConnectGoogleFit } from './ConnectGoogleFit';
 import { GOOGLE_FIT_MARKET_URL, googleFitStorePageURL } from './google-fit-store';
 import { instructionSteps, ManufacturerInstructions } from './ManufacturerInstructions';
 import { ManufacturerInstructionsModal } from './ManufacturerInstructionsModal';
-import { manufacturerItems, SelectManufacturer, type ManufacturerItem } from './SelectManufacturer';
+import { manufacturerItems, SelectManufacturer } from './SelectManufacturer';
 
 const settle = () =>
   act(async () => {
@@ -43,13 +43,14 @@ describe('SelectManufacturer', () => {
     render(
       <SelectManufacturer navigation={nav.navigation} onSelect={onSelect} onSubmit={onSubmit} />,
     );
-    const dropdown = screen.getByTestId('dropdown');
-    expect(dropdown.props.placeholder).toBe('Select a manufacturer');
     expect(screen.getByRole('button', { name: 'Continue' })).toBeDisabled();
-    act(() => {
-      dropdown.props.onChange((dropdown.props.data as ManufacturerItem[])[0]);
-    });
+    fireEvent.press(screen.getByRole('combobox', { name: 'Select a manufacturer' }));
+    expect(screen.getAllByRole('radio').map(option => option.props.accessibilityState)).toEqual(
+      manufacturerItems().map(() => ({ checked: false })),
+    );
+    fireEvent.press(screen.getByRole('radio', { name: 'Polar' }));
     expect(onSelect).toHaveBeenCalledWith('polar');
+    expect(screen.getByRole('combobox', { name: 'Polar', expanded: false })).toBeTruthy();
     fireEvent.press(screen.getByText('Continue'));
     expect(onSubmit).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByText("Why can't I see my smartwatch's manufacturer?"));
@@ -66,9 +67,9 @@ describe('SelectManufacturer', () => {
       />,
     );
     // The layout mirrors itself in right-to-left; a "direction" style is refused by views.
-    expect(StyleSheet.flatten(screen.getByTestId('dropdown').props.style)).not.toHaveProperty(
-      'direction',
-    );
+    expect(
+      StyleSheet.flatten(screen.getByTestId('manufacturerDropdown').props.style),
+    ).not.toHaveProperty('direction');
   });
 });
 
