@@ -9,6 +9,14 @@ const IDNA_TABLE_STAND_IN = path.join(__dirname, 'app/utils/url-rules/shipped-id
 const googleFitFolder = path.dirname(require.resolve('react-native-google-fit/package.json'));
 const googleFitMoment = path.join(__dirname, 'app/platform/native/google-fit-moment.ts');
 
+const zoomableViewFolder = path.dirname(
+  require.resolve('@openspacelabs/react-native-zoomable-view/package.json'),
+);
+const zoomableViewLodash = path.join(
+  __dirname,
+  'app/screens/attachment-screen/zoomable-view-lodash.js',
+);
+
 const isInside = (folder, file) => {
   const relative = path.relative(folder, file);
   return relative !== '' && !relative.startsWith('..') && !path.isAbsolute(relative);
@@ -20,6 +28,10 @@ function resolveRequest(context, moduleName, platform) {
   // never makes; inside that library only, moment is a stand-in that fails loudly if reached.
   if (moduleName === 'moment' && isInside(googleFitFolder, context.originModulePath)) {
     return { type: 'sourceFile', filePath: googleFitMoment };
+  }
+  // The zoom view of the attachment screen imports lodash whole for its `debounce`.
+  if (moduleName === 'lodash' && isInside(zoomableViewFolder, context.originModulePath)) {
+    return { type: 'sourceFile', filePath: zoomableViewLodash };
   }
   const resolution = context.resolveRequest(context, moduleName, platform);
   return resolution.type === 'sourceFile' && resolution.filePath === IDNA_TABLE

@@ -13,7 +13,25 @@ function resolve(moduleName, originModulePath) {
   return { resolution, context };
 }
 
+const ZOOMABLE_VIEW = path.dirname(
+  require.resolve('@openspacelabs/react-native-zoomable-view/package.json'),
+);
+const LODASH_STAND_IN = path.join(
+  __dirname,
+  'app/screens/attachment-screen/zoomable-view-lodash.js',
+);
+
 describe('resolveRequest', () => {
+  it("gives the zoom view's own files lodash's debounce alone, the one part of lodash they use", () => {
+    const origin = path.join(ZOOMABLE_VIEW, 'lib/module/ReactNativeZoomableView.js');
+    expect(fs.readFileSync(origin, 'utf8')).toContain("import { debounce } from 'lodash';");
+    const { resolution, context } = resolve('lodash', origin);
+    expect(resolution).toEqual({ type: 'sourceFile', filePath: LODASH_STAND_IN });
+    expect(context.resolveRequest).not.toHaveBeenCalled();
+    expect(require(LODASH_STAND_IN)).toEqual({ debounce: require('lodash/debounce') });
+    expect(resolve('lodash', path.join(__dirname, 'app/app.tsx')).resolution).toBe(BY_METRO);
+  });
+
   it.each(['index.android.js', 'src/utils.js'])(
     "gives the Google Fit library's %s the stand-in for moment",
     file => {
