@@ -92,8 +92,9 @@ async function main() {
   clinic.transport.sent.length = 0;
 
   // The fake's SQLite engine (sql.js) stands in for the phone's native library, which
-  // is loaded with the app: it is loaded here, before the timing, through a scratch
-  // database. The app's own open of the shipped database stays inside the timed sync.
+  // loads with the app: it is loaded here, before the timing, through a scratch
+  // database, and a turn of the event loop lets the last of its loading run. The
+  // app's own open of the shipped database stays inside the timed sync.
   const ENGINE_WARM_UP = '~bench/engine-warm-up.sqlite';
   fakes.sqlDatabase.shipFromSQL(ENGINE_WARM_UP, 'CREATE TABLE t (x)');
   const scratch = await fakes.sqlDatabase.openShipped({
@@ -101,7 +102,7 @@ async function main() {
     location: ENGINE_WARM_UP,
   });
   await scratch.executeSql('SELECT * FROM t WHERE LOWER(x) == LOWER(?) LIMIT 1', ['a']);
-  await sleep(Number(process.env.WARM_SLEEP ?? 0));
+  await sleep(0);
 
   const syncStart = performance.now();
   await doStepsSync('https://clinic.example.com/', getInitialSyncConfig());

@@ -1,29 +1,43 @@
-import { types, type Instance, type SnapshotOut } from 'mobx-state-tree';
+import { types, type Instance } from 'mobx-state-tree';
 
 /**
  * A window whose upload did not land for some of its sources: read again and sent
  * to its clinic at the next sync. Written before the sends, so a window whose
  * sends a stop of the app cut short stays too.
  */
-const PendingStepWindowShape = types.model('PendingStepWindow', {
-  id: types.number,
+export interface PendingStepWindow {
+  id: number;
   /** Origin of the clinic the window belongs to. */
-  clinic: types.string,
-  startDate: types.number,
-  endDate: types.number,
-  firstSync: types.boolean,
+  clinic: string;
+  startDate: number;
+  endDate: number;
+  firstSync: boolean;
   /** The sources (their "bundle_identifier") still to send. */
-  sources: types.array(types.string),
-});
+  sources: string[];
+}
 
-export type PendingStepWindow = SnapshotOut<typeof PendingStepWindowShape>;
+const isPendingStepWindow = (value: unknown): boolean => {
+  if (typeof value !== 'object' || value === null) {
+    return false;
+  }
+  const window = value as Record<keyof PendingStepWindow, unknown>;
+  return (
+    typeof window.id === 'number' &&
+    typeof window.clinic === 'string' &&
+    typeof window.startDate === 'number' &&
+    typeof window.endDate === 'number' &&
+    typeof window.firstSync === 'boolean' &&
+    Array.isArray(window.sources) &&
+    window.sources.every(source => typeof source === 'string')
+  );
+};
 
 // Kept as plain values, replaced whole on a change: a window is written and cleared
 // once or twice per upload, and nodes of their own cost far more to make and drop.
 const PendingStepWindowValue = types.refinement(
-  'PendingStepWindowValue',
+  'PendingStepWindow',
   types.frozen<PendingStepWindow>(),
-  value => PendingStepWindowShape.is(value),
+  isPendingStepWindow,
 );
 
 const within = (window: PendingStepWindow, startDate: number, endDate: number) =>

@@ -102,7 +102,12 @@ const prioritized = (records: DeviceObservations[], firstSync: boolean) =>
 async function sendRecords(
   records: DeviceObservations[],
   pendingId: number | undefined,
-  { clinicURL, queue, uploads }: { clinicURL: string; queue: TaskQueue; uploads: StepUploads },
+  {
+    clinicURL,
+    queue,
+    uploads,
+    after,
+  }: { clinicURL: string; queue: TaskQueue; uploads: StepUploads; after?: Promise<unknown> },
   allLeft: () => void = () => undefined,
 ): Promise<() => void> {
   let out = 0;
@@ -128,7 +133,13 @@ async function sendRecords(
       const { device, rawObservations } = record;
       const onLeave = leftOnce();
       try {
-        const response = await sendRawObservations({ device, clinicURL, rawObservations, onLeave });
+        const response = await sendRawObservations({
+          device,
+          clinicURL,
+          rawObservations,
+          onLeave,
+          after,
+        });
         if (response !== undefined && pendingId !== undefined) {
           if (unsettled > 1) {
             uploads.landed(pendingId, sourceOf(record));
@@ -360,11 +371,15 @@ export async function syncSamples({
           allLeft = resolve;
         });
         const { ordered, pendingId } = owe(records, { clinicURL, queue, ...window }, shared);
-        // Sends keep the windows' order: these start once the window before has settled.
-        const sends = previousSends.then(async () => {
-          const options = { clinicURL, queue, uploads: shared.uploads };
-          settled.push(await sendRecords(ordered, pendingId, options, allLeft));
-        });
+        // Sends keep the windows' order: these are made now, while the window before is
+        // out, and go once it has settled. A window with nothing to send passes its turn on.
+        const before = previousSends;
+        const options = { clinicURL, queue, uploads: shared.uploads, after: before };
+        const sends = Promise.all([before, sendRecords(ordered, pendingId, options, allLeft)]).then(
+          ([, finish]) => {
+            settled.push(finish);
+          },
+        );
         previousSends = sends;
         // The next window is read while these uploads are out. One cancelled for want
         // of a token clears the queue before this task ends, so nothing more is read.
