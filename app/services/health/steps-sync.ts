@@ -485,13 +485,15 @@ export async function fillGaps({
 async function startSync(
   clinicURL: string,
 ): Promise<{ summary: RawObservationsSummary; run: SyncRun } | undefined> {
-  const summary = await getRawObservations({ clinicURL });
-  if (!summary) {
+  const summary = getRawObservations({ clinicURL });
+  // Made while the summary is on its way.
+  const resending = { lookup: createDeviceLookup(), uploads: stepUploadsInUse() };
+  const answer = await summary;
+  if (!answer) {
     return undefined;
   }
-  const resending = { lookup: createDeviceLookup(), uploads: stepUploadsInUse() };
-  const owed = await resendPendingWindows(clinicURL, summary, resending);
-  return { summary, run: { ...resending, owed } };
+  const owed = await resendPendingWindows(clinicURL, answer, resending);
+  return { summary: answer, run: { ...resending, owed } };
 }
 
 /** One pass with this configuration; never fails. */
