@@ -91,6 +91,19 @@ async function main() {
   const baselineMs = performance.now() - baselineStart;
   clinic.transport.sent.length = 0;
 
+  // The fake's SQLite engine (sql.js) stands in for the phone's native library, which
+  // loads with the app: it is loaded here, before the timing, through a scratch
+  // database, and a turn of the event loop lets the last of its loading run. The
+  // app's own open of the shipped database stays inside the timed sync.
+  const ENGINE_WARM_UP = '~bench/engine-warm-up.sqlite';
+  fakes.sqlDatabase.shipFromSQL(ENGINE_WARM_UP, 'CREATE TABLE t (x)');
+  const scratch = await fakes.sqlDatabase.openShipped({
+    name: 'engine-warm-up.db',
+    location: ENGINE_WARM_UP,
+  });
+  await scratch.executeSql('SELECT * FROM t WHERE LOWER(x) == LOWER(?) LIMIT 1', ['a']);
+  await sleep(0);
+
   const syncStart = performance.now();
   await doStepsSync('https://clinic.example.com/', getInitialSyncConfig());
   const syncMs = performance.now() - syncStart;

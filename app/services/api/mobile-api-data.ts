@@ -1,8 +1,8 @@
-import type { AxiosRequestTransformer } from 'axios';
+import type { AxiosRequestConfig, AxiosRequestTransformer } from 'axios';
 import { retryClient } from './api-client';
 import { reportError } from '../reporting/report-error';
 import type { RawObservation, SourceDevice } from '../health/source-devices';
-import { tokenRetryClient } from './token-client';
+import { tokenRetryClient, type TokenClientOptions } from './token-client';
 import { FAILED_TO_GENERATE_NEW_TOKENS, NO_ACCESS_TOKEN_ERROR_MESSAGE } from './token-constants';
 
 const RAW_OBSERVATIONS_PATH = '/api/v1/mobile/raw_observations';
@@ -141,18 +141,21 @@ const transformsOf = (transform: AxiosRequestTransformer | AxiosRequestTransform
 
 /**
  * Uploads one source device's items of one window. `onLeave` is called when the
- * upload has passed the token rules and goes out (once per attempt).
+ * upload has passed the token rules and goes out (once per attempt); with `after`,
+ * the upload is made at once but goes out only once that has settled.
  */
 export async function sendRawObservations({
   device,
   clinicURL,
   rawObservations,
   onLeave,
+  after,
 }: {
   device: SourceDevice;
   clinicURL: string;
   rawObservations: RawObservation[];
   onLeave?: () => void;
+  after?: Promise<unknown>;
 }) {
   const url = mobileApiURL(clinicURL, RAW_OBSERVATIONS_PATH);
   // The body's transforms run after every request rule, right before the transport.
@@ -165,11 +168,12 @@ export async function sendRawObservations({
       },
     ],
   };
+  const config: AxiosRequestConfig & TokenClientOptions = { ...leaving, sendAfter: after };
   try {
     return await tokenRetryClient.post<unknown>(
       url,
       { device, raw_observations: rawObservations },
-      leaving,
+      config,
     );
   } catch (error) {
     return catchSendRawObservationErrors(error);

@@ -25,14 +25,20 @@ import {
 import { clinicChangeCount, readTokens, storeTokenAnswer } from './token-store';
 import { generateTokens, refreshAccessToken } from './tokens';
 
+/** What a caller may add to a request: it goes out only once `sendAfter` has settled. */
+export interface TokenClientOptions {
+  sendAfter?: Promise<unknown>;
+}
+
 /**
  * `_retry` marks a request the response rules have handled once; they never handle
  * it again. `_clinicChanges` is the clinic-change count when it was sent.
  */
-export type TokenRequestConfig = InternalAxiosRequestConfig & {
-  _retry?: boolean;
-  _clinicChanges?: number;
-};
+export type TokenRequestConfig = InternalAxiosRequestConfig &
+  TokenClientOptions & {
+    _retry?: boolean;
+    _clinicChanges?: number;
+  };
 
 /** True when the expiry lies less than the threshold after `now`; unreadable dates never are. */
 export function isNearExpiry(expiry: string, now: number): boolean {
@@ -105,6 +111,13 @@ function cancelRequest(
 }
 
 async function attachAccessToken(config: TokenRequestConfig): Promise<TokenRequestConfig> {
+  if (config.sendAfter) {
+    // A request made ahead of its turn waits for it here, before its tokens are read.
+    await config.sendAfter.then(
+      () => undefined,
+      () => undefined,
+    );
+  }
   const clinic = await clinicFor(config);
   if (typeof clinic === 'string') {
     throw cancelRequest(config, clinic);

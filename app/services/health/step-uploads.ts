@@ -1,22 +1,44 @@
-import { getSnapshot, types, type Instance, type SnapshotOut } from 'mobx-state-tree';
+import { types, type Instance } from 'mobx-state-tree';
 
 /**
  * A window whose upload did not land for some of its sources: read again and sent
  * to its clinic at the next sync. Written before the sends, so a window whose
  * sends a stop of the app cut short stays too.
  */
-const PendingStepWindowModel = types.model('PendingStepWindow', {
-  id: types.number,
+export interface PendingStepWindow {
+  id: number;
   /** Origin of the clinic the window belongs to. */
-  clinic: types.string,
-  startDate: types.number,
-  endDate: types.number,
-  firstSync: types.boolean,
+  clinic: string;
+  startDate: number;
+  endDate: number;
+  firstSync: boolean;
   /** The sources (their "bundle_identifier") still to send. */
-  sources: types.array(types.string),
-});
+  sources: string[];
+}
 
-export type PendingStepWindow = SnapshotOut<typeof PendingStepWindowModel>;
+const isPendingStepWindow = (value: unknown): boolean => {
+  if (typeof value !== 'object' || value === null) {
+    return false;
+  }
+  const window = value as Record<keyof PendingStepWindow, unknown>;
+  return (
+    typeof window.id === 'number' &&
+    typeof window.clinic === 'string' &&
+    typeof window.startDate === 'number' &&
+    typeof window.endDate === 'number' &&
+    typeof window.firstSync === 'boolean' &&
+    Array.isArray(window.sources) &&
+    window.sources.every(source => typeof source === 'string')
+  );
+};
+
+// Kept as plain values, replaced whole on a change: a window is written and cleared
+// once or twice per upload, and nodes of their own cost far more to make and drop.
+const PendingStepWindowValue = types.refinement(
+  'PendingStepWindow',
+  types.frozen<PendingStepWindow>(),
+  isPendingStepWindow,
+);
 
 const within = (window: PendingStepWindow, startDate: number, endDate: number) =>
   window.startDate >= startDate && window.endDate <= endDate;
@@ -27,7 +49,7 @@ const within = (window: PendingStepWindow, startDate: number, endDate: number) =
  */
 export const StepUploadsModel = types
   .model('StepUploads', {
-    pendingWindows: types.array(PendingStepWindowModel),
+    pendingWindows: types.array(PendingStepWindowValue),
     /** Per clinic origin: end of the newest window read, epoch ms. */
     readUntil: types.map(types.number),
   })
@@ -44,12 +66,23 @@ export const StepUploadsModel = types
       self.sending.delete(id);
     }
 
+    /** The window with only these of its sources; removed when none is left. */
+    function keepSources(window: PendingStepWindow, kept: (source: string) => boolean): void {
+      const sources = window.sources.filter(kept);
+      if (sources.length === 0) {
+        remove(window.id);
+      } else if (sources.length < window.sources.length) {
+        const index = self.pendingWindows.findIndex(pending => pending.id === window.id);
+        self.pendingWindows[index] = { ...window, sources };
+      }
+    }
+
     return {
       /**
        * A window was read: it counts towards how far reads got, and is owed with the
        * sources about to be sent (undefined when it has none).
        */
-      beginUpload(window: Omit<PendingStepWindow, 'id' | 'sources'> & { sources: string[] }) {
+      beginUpload(window: Omit<PendingStepWindow, 'id'>) {
         const { clinic, endDate } = window;
         self.readUntil.set(clinic, Math.max(self.readUntil.get(clinic) ?? endDate, endDate));
         if (window.sources.length === 0) {
@@ -75,20 +108,14 @@ export const StepUploadsModel = types
               (window.id === id ||
                 (!self.sending.has(window.id) && within(window, startDate, endDate))),
           )
-          .forEach(window => {
-            window.sources.remove(source);
-            if (window.sources.length === 0) {
-              remove(window.id);
-            }
-          });
+          .forEach(window => keepSources(window, owed => owed !== source));
       },
 
       /** Sources the store no longer holds are owed no more. */
       keepOnly(id: number, sources: string[]): void {
         const window = self.pendingWindows.find(pending => pending.id === id);
-        window?.sources.replace(window.sources.filter(source => sources.includes(source)));
-        if (window && window.sources.length === 0) {
-          remove(id);
+        if (window) {
+          keepSources(window, source => sources.includes(source));
         }
       },
 
@@ -110,16 +137,13 @@ export const StepUploadsModel = types
           .forEach(remove);
         const taken = self.pendingWindows
           .filter(window => !self.sending.has(window.id))
-          .map(window => getSnapshot(window))
           .sort((a, b) => a.startDate - b.startDate);
         taken.forEach(window => self.sending.add(window.id));
         return taken;
       },
 
       pendingOf(clinic: string): PendingStepWindow[] {
-        return self.pendingWindows
-          .filter(window => window.clinic === clinic)
-          .map(window => getSnapshot(window));
+        return self.pendingWindows.filter(window => window.clinic === clinic);
       },
 
       readUntilOf(clinic: string): number | undefined {

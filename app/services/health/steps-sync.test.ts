@@ -1,9 +1,12 @@
-import type { AxiosAdapter } from 'axios';
+import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
+import { getSnapshot } from 'mobx-state-tree';
 import type { AppleHealthSample } from '../../platform/apple-health';
 import type { GoogleFitStepBucket, GoogleFitStepEntry } from '../../platform/google-fit';
+import { HeldAnswers } from '../../platform/memory/held-answers';
 import { fakes } from '../../platform/memory/fakes';
 import { tokenRetryClient } from '../api/token-client';
 import {
+  CLINIC_ORIGIN,
   createFakeClinic,
   RAW_OBSERVATIONS_URL,
   TOKENS_URL,
@@ -15,6 +18,7 @@ import {
   fillGaps,
   getAppleHealthSamplesPromise,
 } from './steps-sync';
+import { keepStepUploadsIn, StepUploadsModel, type StepUploads } from './step-uploads';
 import { forgetDBConnection, getDBConnection, SUPPORTED_DEVICES_DB } from './supported-devices';
 import {
   DAY_MS,
@@ -424,6 +428,167 @@ describe('the queue of a pass', () => {
     await settle(doStepsSync(CLINIC_URL, getInitialSyncConfig()));
     expect(readWindows()).toHaveLength(4);
     expect(fakes.errorReporter.reports).toEqual([]);
+  });
+});
+
+describe('windows read ahead while the window before is out', () => {
+  type Held = { source: string; steps: number };
+
+  /**
+   * Uploads wait at the clinic until released, in any order; each records, as it
+   * arrives, its source and its first item's step count (which names its week).
+   */
+  function holdUploads() {
+    const answer = clinic.transport.adapter;
+    const held = new HeldAnswers<void>();
+    held.hold();
+    const arrived: Held[] = [];
+    const holdingAdapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
+      if (config.method === 'post') {
+        const body = JSON.parse(String(config.data)) as {
+          device: { bundle_identifier: string };
+          raw_observations: Array<[string, string, number]>;
+        };
+        arrived.push({
+          source: body.device.bundle_identifier,
+          steps: body.raw_observations[0][2],
+        });
+        await held.answer(() => undefined);
+      }
+      return answer(config);
+    };
+    tokenRetryClient.defaults.adapter = holdingAdapter;
+    return { held, arrived };
+  }
+
+  /** Week `n` back from now holds these sources, each bucket counting `n` steps. */
+  function week(n: number, ...sources: Array<Partial<GoogleFitStepBucket>>) {
+    const rawSteps = sources.flatMap(source => items({ ...source, steps: n }, 1));
+    fakes.googleFit.setSamples(iso(-7 * n), iso(-7 * (n - 1)), [estimated(rawSteps)]);
+  }
+
+  /** What the store owes the clinic: [week, sources] per window. */
+  const owed = (uploads: StepUploads) =>
+    uploads
+      .pendingOf(CLINIC_ORIGIN)
+      .map(window => [Math.round((NOW - window.endDate) / (7 * DAY_MS)) + 1, window.sources]);
+
+  let uploads: StepUploads;
+
+  beforeEach(() => {
+    uploads = StepUploadsModel.create();
+    keepStepUploadsIn(uploads);
+    clinic.summary({ status: 200, data: firstSyncSummary });
+  });
+
+  it('owes a window read ahead before its uploads go, and writes each landing as it comes', async () => {
+    week(1, PHONE, WATCH);
+    week(2, PHONE);
+    const { held, arrived } = holdUploads();
+    const sync = doStepsSync(CLINIC_URL, getInitialSyncConfig());
+    await flush();
+    // The second week is read and owed, its upload made but kept back.
+    expect(arrived).toEqual([
+      { source: 'w-Samsung', steps: 1 },
+      { source: 'p-Google', steps: 1 },
+    ]);
+    expect(owed(uploads)).toEqual([
+      [1, ['w-Samsung', 'p-Google']],
+      [2, ['p-Google']],
+    ]);
+
+    // The later one answers first: its landing is written while the other is out.
+    held.release(1, undefined);
+    await flush();
+    expect(owed(uploads)).toEqual([
+      [1, ['w-Samsung']],
+      [2, ['p-Google']],
+    ]);
+    expect(arrived).toHaveLength(2);
+
+    held.release(0, undefined);
+    await flush();
+    expect(arrived).toHaveLength(3);
+    expect(arrived[2]).toEqual({ source: 'p-Google', steps: 2 });
+    expect(owed(uploads)).toEqual([[2, ['p-Google']]]);
+
+    held.release(2, undefined);
+    await settle(sync);
+    expect(owed(uploads)).toEqual([]);
+  });
+
+  it('keeps the order of sends across a window with nothing to send', async () => {
+    week(1, PHONE);
+    fakes.googleFit.setSamples(iso(-14), iso(-7), [merged(items(PHONE, 2))]);
+    week(3, PHONE);
+    week(4, PHONE);
+    const { held, arrived } = holdUploads();
+    const sync = doStepsSync(CLINIC_URL, getInitialSyncConfig());
+    await flush();
+    // Weeks two and three are read; the third's upload waits for the first's answer.
+    expect(readWindows()).toHaveLength(3);
+    expect(arrived.map(upload => upload.steps)).toEqual([1]);
+
+    held.release(0, undefined);
+    await flush();
+    expect(arrived.map(upload => upload.steps)).toEqual([1, 3]);
+    held.release(1, undefined);
+    await flush();
+    held.release(2, undefined);
+    await settle(sync);
+    expect(arrived.map(upload => upload.steps)).toEqual([1, 3, 4]);
+    expect(owed(uploads)).toEqual([]);
+  });
+
+  it('drops the rest of the pass when an upload made ahead finds no token at its turn', async () => {
+    [1, 2, 3, 4].forEach(n => week(n, PHONE));
+    const { held, arrived } = holdUploads();
+    const sync = doStepsSync(CLINIC_URL, getInitialSyncConfig());
+    await flush();
+    expect(readWindows()).toHaveLength(2);
+    fakes.secureItems.items.clear();
+    held.release(0, undefined);
+    await settle(sync);
+    // The second week's upload was cancelled before it went; it stays owed.
+    expect(arrived).toHaveLength(1);
+    expect(readWindows()).toHaveLength(2);
+    expect(owed(uploads)).toEqual([[2, ['p-Google']]]);
+    expect(fakes.errorReporter.reports.map(report => report.severity)).toEqual(['error']);
+  });
+
+  it('loses no window when the app stops while a window is out', async () => {
+    week(1, PHONE, WATCH);
+    week(2, PHONE);
+    week(3, PHONE);
+    week(4, PHONE);
+    const { held, arrived } = holdUploads();
+    void doStepsSync(CLINIC_URL, getInitialSyncConfig());
+    await flush();
+    held.release(0, undefined);
+    await flush();
+    // The phone's answer of the first week never comes: the app stops here, the
+    // second week read and owed, its upload not sent.
+    expect(arrived).toHaveLength(2);
+    expect(readWindows()).toHaveLength(2);
+    const saved = getSnapshot(uploads);
+    const answeredBefore = clinic.uploads().length;
+
+    // The next start restores the tree as it was saved and sends what is owed.
+    tokenRetryClient.defaults.adapter = clinic.transport.adapter;
+    const restored = StepUploadsModel.create(saved);
+    keepStepUploadsIn(restored);
+    await settle(doStepsSync(CLINIC_URL, getInitialSyncConfig()));
+    const resent = clinic
+      .uploads()
+      .slice(answeredBefore)
+      .map(upload => [upload.device.bundle_identifier, upload.raw_observations[0][2]]);
+    // Sent again oldest first: only the phone of the first week, all of the second.
+    expect(resent.slice(0, 2)).toEqual([
+      ['p-Google', 2],
+      ['p-Google', 1],
+    ]);
+    expect(resent).not.toContainEqual(['w-Samsung', 1]);
+    expect(owed(restored)).toEqual([]);
   });
 });
 

@@ -93,15 +93,23 @@ const prioritized = (records: DeviceObservations[], firstSync: boolean) =>
 
 /**
  * Sends the records at once. A source stays owed to the clinic until its upload
- * lands, so the next sync sends again what failed or was cut short. A send that
- * fails for want of a token drops the queue's remaining windows.
+ * lands, so the next sync sends again what failed or was cut short. Each landing
+ * is written as it comes, except the one that ends the window's sends: this
+ * completes, once every send has settled, with the function that writes it and
+ * ends the upload, for the caller to run when the next uploads are out. A send
+ * that fails for want of a token drops the queue's remaining windows.
  */
 async function sendRecords(
   records: DeviceObservations[],
   pendingId: number | undefined,
-  { clinicURL, queue, uploads }: { clinicURL: string; queue: TaskQueue; uploads: StepUploads },
+  {
+    clinicURL,
+    queue,
+    uploads,
+    after,
+  }: { clinicURL: string; queue: TaskQueue; uploads: StepUploads; after?: Promise<unknown> },
   allLeft: () => void = () => undefined,
-): Promise<void> {
+): Promise<() => void> {
   let out = 0;
   const leftOnce = () => {
     let left = false;
@@ -118,35 +126,43 @@ async function sendRecords(
   if (records.length === 0) {
     allLeft();
   }
-  try {
-    await Promise.allSettled(
-      records.map(async record => {
-        const { device, rawObservations } = record;
-        const onLeave = leftOnce();
-        try {
-          const response = await sendRawObservations({
-            device,
-            clinicURL,
-            rawObservations,
-            onLeave,
-          });
-          if (response !== undefined && pendingId !== undefined) {
+  let unsettled = records.length;
+  const landedLast: string[] = [];
+  await Promise.allSettled(
+    records.map(async record => {
+      const { device, rawObservations } = record;
+      const onLeave = leftOnce();
+      try {
+        const response = await sendRawObservations({
+          device,
+          clinicURL,
+          rawObservations,
+          onLeave,
+          after,
+        });
+        if (response !== undefined && pendingId !== undefined) {
+          if (unsettled > 1) {
             uploads.landed(pendingId, sourceOf(record));
+          } else {
+            landedLast.push(sourceOf(record));
           }
-        } catch (error) {
-          queue.clear();
-          throw error;
-        } finally {
-          // After the clearing above: a cancelled upload lets no later window start.
-          onLeave();
         }
-      }),
-    );
-  } finally {
+      } catch (error) {
+        queue.clear();
+        throw error;
+      } finally {
+        unsettled -= 1;
+        // After the clearing above: a cancelled upload lets no later window start.
+        onLeave();
+      }
+    }),
+  );
+  return () => {
     if (pendingId !== undefined) {
+      landedLast.forEach(source => uploads.landed(pendingId, source));
       uploads.endUpload(pendingId);
     }
-  }
+  };
 }
 
 /**
@@ -176,7 +192,8 @@ async function sendWindow(
   run: SyncRun,
 ): Promise<void> {
   const { ordered, pendingId } = owe(records, options, run);
-  await sendRecords(ordered, pendingId, { ...options, uploads: run.uploads });
+  const finish = await sendRecords(ordered, pendingId, { ...options, uploads: run.uploads });
+  finish();
 }
 
 /** The window's records from Google Fit; fails when the read or the naming fails. */
@@ -303,7 +320,8 @@ async function resendPendingWindows(
         window.sources.includes(sourceOf(record)),
       );
       uploads.keepOnly(window.id, due.map(sourceOf));
-      await sendRecords(due, window.id, { clinicURL, queue, uploads });
+      const finish = await sendRecords(due, window.id, { clinicURL, queue, uploads });
+      finish();
     });
   });
   try {
@@ -336,31 +354,47 @@ export async function syncSamples({
 }): Promise<void> {
   const shared = runOf(clinicURL, run);
   const read = platformWindowReader();
+  // The last landings of windows whose sends have settled: written while the next
+  // window's uploads are out, so that they do not hold those back.
+  const settled: Array<() => void> = [];
+  const writeSettled = () => settled.splice(0).forEach(finish => finish());
   let previousSends: Promise<void> = Promise.resolve();
   getSyncWindows({ direction, interval, syncFrom, syncUntil, firstSync }).forEach(window => {
     enqueue(queue, async () => {
-      const records = await read({ ...window, lookup: shared.lookup });
-      if (!records) {
-        return;
+      try {
+        const records = await read({ ...window, lookup: shared.lookup });
+        if (!records) {
+          return;
+        }
+        let allLeft = () => {};
+        const left = new Promise<void>(resolve => {
+          allLeft = resolve;
+        });
+        const { ordered, pendingId } = owe(records, { clinicURL, queue, ...window }, shared);
+        // Sends keep the windows' order: these are made now, while the window before is
+        // out, and go once it has settled. A window with nothing to send passes its turn on.
+        const before = previousSends;
+        const options = { clinicURL, queue, uploads: shared.uploads, after: before };
+        const sends = Promise.all([before, sendRecords(ordered, pendingId, options, allLeft)]).then(
+          ([, finish]) => {
+            settled.push(finish);
+          },
+        );
+        previousSends = sends;
+        // The next window is read while these uploads are out. One cancelled for want
+        // of a token clears the queue before this task ends, so nothing more is read.
+        await Promise.race([left, sends]);
+      } finally {
+        writeSettled();
       }
-      let allLeft = () => {};
-      const left = new Promise<void>(resolve => {
-        allLeft = resolve;
-      });
-      const { ordered, pendingId } = owe(records, { clinicURL, queue, ...window }, shared);
-      // Sends keep the windows' order: these start once the window before has settled.
-      const sends = previousSends.then(() =>
-        sendRecords(ordered, pendingId, { clinicURL, queue, uploads: shared.uploads }, allLeft),
-      );
-      // Only the order is carried on: each send's own failure is handled where it is sent.
-      previousSends = sends.catch(() => undefined);
-      // The next window is read while these uploads are out. One cancelled for want
-      // of a token clears the queue before this task ends, so nothing more is read.
-      await Promise.race([left, sends]);
     });
   });
-  await runQueue(queue);
-  await previousSends;
+  try {
+    await runQueue(queue);
+    await previousSends;
+  } finally {
+    writeSettled();
+  }
 }
 
 /** One pass from a summary already fetched; fills in the configuration's bounds. */
@@ -451,13 +485,15 @@ export async function fillGaps({
 async function startSync(
   clinicURL: string,
 ): Promise<{ summary: RawObservationsSummary; run: SyncRun } | undefined> {
-  const summary = await getRawObservations({ clinicURL });
-  if (!summary) {
+  const summary = getRawObservations({ clinicURL });
+  // Made while the summary is on its way.
+  const resending = { lookup: createDeviceLookup(), uploads: stepUploadsInUse() };
+  const answer = await summary;
+  if (!answer) {
     return undefined;
   }
-  const resending = { lookup: createDeviceLookup(), uploads: stepUploadsInUse() };
-  const owed = await resendPendingWindows(clinicURL, summary, resending);
-  return { summary, run: { ...resending, owed } };
+  const owed = await resendPendingWindows(clinicURL, answer, resending);
+  return { summary: answer, run: { ...resending, owed } };
 }
 
 /** One pass with this configuration; never fails. */
