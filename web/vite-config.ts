@@ -40,6 +40,14 @@ const buildSettings: Record<string, string> = {
   VELTO_IDENTIFICATION_HOSTS: JSON.stringify('localhost'),
 };
 
+/**
+ * Libraries that only the app's start loads, and that import nothing outside this list. In a
+ * chunk of their own they are fetched and compiled beside the app's code, not as a part of it
+ * that the app's modules wait for; the chunks the benchmark's bare app loads keep their code.
+ */
+const APP_LIBRARIES =
+  /[\\/]node_modules[\\/](mobx|mobx-state-tree|axios|axios-retry|is-retry-allowed|tr46|punycode|p-queue|p-timeout|eventemitter3)[\\/]/;
+
 const PRELOAD_HELPER = '\0vite/preload-helper.js';
 
 /**
@@ -100,6 +108,9 @@ export function webConfig(clinicURL?: string): InlineConfig {
           main: `${webDir}index.html`,
           bare: `${webDir}bench-bare/index.html`,
           harness: `${webDir}harness/index.html`,
+        },
+        output: {
+          codeSplitting: { groups: [{ name: 'app-libraries', test: APP_LIBRARIES }] },
         },
       },
     },

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Profiler } from 'react';
 import {
   createBiometricClinic,
   type BiometricClinic,
@@ -18,14 +19,16 @@ let transport: FakeTransport;
 let clinic: BiometricClinic;
 const navigate = jest.fn();
 
-function renderScreen() {
+function renderScreen(onDraw?: () => void) {
   const props = {
     navigation: { navigate },
     route: { key: 'welcome-1', name: 'welcomeScreen' },
   } as unknown as WelcomeScreenProps;
   return render(
     <RootStoreProvider value={store}>
-      <WelcomeScreen {...props} />
+      <Profiler id="welcome" onRender={() => onDraw?.()}>
+        <WelcomeScreen {...props} />
+      </Profiler>
     </RootStoreProvider>,
   );
 }
@@ -91,6 +94,25 @@ describe('WelcomeScreen', () => {
     act(() => store.setClinicURL(CLINIC));
     screen.getByText('Go to login');
     expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('draws again only when a change of the tree changes what it shows', () => {
+    const draws = jest.fn();
+    renderScreen(draws);
+    const drawn = draws.mock.calls.length;
+    // The sensor read at start, with biometric sign-in off, and a kind no button names.
+    act(() => store.biometricsStore.setSensorAvailable(true));
+    act(() => store.biometricsStore.setBiometryType('FaceID'));
+    expect(draws).toHaveBeenCalledTimes(drawn);
+
+    act(() => store.biometricsStore.setIsBiometricsEnabled(true));
+    expect(screen.getByTestId('BiometricsButton')).toHaveTextContent(
+      'Login with face recognition (Face ID)',
+    );
+    act(() => store.biometricsStore.setBiometryType('TouchID'));
+    expect(screen.getByTestId('BiometricsButton')).toHaveTextContent(
+      'Login with fingerprint (Touch ID)',
+    );
   });
 
   it('with biometrics on signs in biometrically, with the password road beneath', async () => {

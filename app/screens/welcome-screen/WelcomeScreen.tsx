@@ -1,6 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
+import { compareStructural, computed } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 import { Image, StyleSheet, TouchableOpacity } from 'react-native';
 import { Box } from '../../components/Box';
 import { Button } from '../../components/Button';
@@ -10,6 +11,7 @@ import { ScrollView } from '../../components/ScrollView';
 import { Text } from '../../components/Text';
 import { translate, translatedAlert, type TxKeyPath } from '../../i18n/translate';
 import type { BiometryType } from '../../models/biometrics-store';
+import type { RootStore } from '../../models/root-store';
 import { useStores } from '../../models/root-store-context';
 import type { WelcomeStackParamList } from '../../navigators/route-params';
 import { getBiometricMethods } from '../../services/biometrics/biometrics';
@@ -64,17 +66,39 @@ export async function loginWithBiometrics({
   }
 }
 
+/**
+ * What the screen draws and acts on, compared by content: a change of the tree that changes none
+ * of it (the sensor read at every start while biometric sign-in is off) draws nothing again.
+ */
+function useWelcomeFacts(store: RootStore) {
+  const facts = useMemo(
+    () =>
+      computed(
+        () => {
+          const { clinicURL, registrationURL } = store;
+          const { isSensorAvailable, isBiometricsEnabled, biometryType } = store.biometricsStore;
+          const actions = welcomeActions({
+            isSensorAvailable,
+            isBiometricsEnabled,
+            clinicURL,
+            biometryType,
+          });
+          // The kind matters only to the biometric button, which names it in its system prompt.
+          const promptType: BiometryType | undefined =
+            actions.main.action === 'loginWithBiometrics' ? biometryType : undefined;
+          return { ...actions, clinicURL, registrationURL, promptType };
+        },
+        { equals: compareStructural },
+      ),
+    [store],
+  );
+  return facts.get();
+}
+
 /** Where a patient starts: biometric sign-in or the clinic's own sign-in, and help without an account. */
 function WelcomeScreenView({ navigation }: WelcomeScreenProps) {
   const store = useStores();
-  const { clinicURL, registrationURL } = store;
-  const { isSensorAvailable, isBiometricsEnabled, biometryType } = store.biometricsStore;
-  const { main, link } = welcomeActions({
-    isSensorAvailable,
-    isBiometricsEnabled,
-    clinicURL,
-    biometryType,
-  });
+  const { main, link, clinicURL, registrationURL, promptType } = useWelcomeFacts(store);
 
   const openSite = () => openSiteWebView(navigation);
 
@@ -99,7 +123,8 @@ function WelcomeScreenView({ navigation }: WelcomeScreenProps) {
 
   const run: Record<WelcomeAction, () => void> = {
     loginWithBiometrics: () => {
-      void loginWithBiometrics({ clinicURL, biometryType, openSite }); // handles its own failures
+      // handles its own failures
+      void loginWithBiometrics({ clinicURL, biometryType: promptType ?? 'Biometrics', openSite });
     },
     loginWithEmailAndPassword,
     noAccountScreen: () => navigation.navigate('noAccountScreen'),
