@@ -5,7 +5,6 @@ import { DEMO_LINK_DOMAIN_SUFFIX } from '../demo/clinic/link-domain';
 import { APP_BASE } from './app-base';
 import { appRequires } from './app-requires';
 import { clinicProxy } from './clinic-proxy';
-import { idnaTableStandIn } from './idna-table-stand-in';
 import { shippedFiles } from './shipped-files';
 
 export { APP_BASE };
@@ -85,7 +84,6 @@ export function webConfig(clinicURL?: string): InlineConfig {
     logLevel: 'warn',
     plugins: [
       appRequires(`${repoRoot}app/`),
-      idnaTableStandIn(),
       plainDynamicImports(),
       reactNativeWeb(),
       clinicProxy(clinicURL),
