@@ -5,7 +5,7 @@ import { reportError } from '../../services/reporting/report-error';
 export const IDNA_TABLE_PATH = 'data/idna-mapping-table.json';
 
 // tr46 reads its mapping table through this module. A phone's bundle leaves the table's 130 KB
-// out (metro.config.js resolves the file to an empty list) and the list is filled at start from
+// out (metro.resolver.js resolves the file to an empty list) and the list is filled at start from
 // the shipped copy; where tr46's own file is bundled (tests, the preview) it is full already.
 const table = require('tr46/lib/mappingTable.json') as unknown[];
 
