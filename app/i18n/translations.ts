@@ -1,3 +1,4 @@
+import { keptReads } from '../utils/kept-reads';
 import type { RegisteredTable } from './locales';
 import { isTextEntry, type TextEntry, type TextTable } from './text-table';
 
@@ -54,7 +55,7 @@ export class Translations {
   readonly missingBehavior = 'error';
   private readonly registered: ReadonlyMap<string, RegisteredTable>;
   private readonly built = new Map<string, TextTable>();
-  private readonly loading = new Map<string, Promise<void>>();
+  private readonly loading = keptReads();
   private readonly initialLocale?: () => string;
   private current?: string;
 
@@ -102,16 +103,9 @@ export class Translations {
     if (!load || this.built.has(tag)) {
       return Promise.resolve();
     }
-    let loading = this.loading.get(tag);
-    if (!loading) {
-      loading = load()
-        .then(table => {
-          this.built.set(tag, table);
-        })
-        .finally(() => this.loading.delete(tag));
-      this.loading.set(tag, loading);
-    }
-    return loading;
+    return this.loading(tag, async () => {
+      this.built.set(tag, await load());
+    });
   }
 
   table(tag: string): TextTable | undefined {

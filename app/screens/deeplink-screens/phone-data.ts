@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { translatedAlert } from '../../i18n/translate';
 import { shippedFiles } from '../../platform/shipped-files';
 import { reportError } from '../../services/reporting/report-error';
+import { keptReads } from '../../utils/kept-reads';
 import {
   countryList,
   countryNamesFile,
@@ -23,23 +24,8 @@ export interface PhoneData {
   locale: string;
 }
 
-const reads = new Map<string, Promise<unknown>>();
-
-/**
- * The outcome of one read, kept for the rest of the run (the language does not change while the
- * app runs); a failed read is forgotten, so the next call reads again.
- */
-function kept<T>(key: string, read: () => Promise<T>): Promise<T> {
-  let promise = reads.get(key) as Promise<T> | undefined;
-  if (!promise) {
-    promise = read().catch((error: unknown) => {
-      reads.delete(key);
-      throw error;
-    });
-    reads.set(key, promise);
-  }
-  return promise;
-}
+// The language does not change while the app runs, so each file is read once.
+const kept = keptReads();
 
 function readRules(): Promise<PhoneRules> {
   return kept(PHONE_METADATA_PATH, async () =>

@@ -1,10 +1,11 @@
 import { shippedFiles } from '../../platform/shipped-files';
+import { keptReads } from '../../utils/kept-reads';
 import type { SharedLicenseRecord } from './license-entry';
 
 /** The built-in licence list (made by `npm run build:licenses`), shipped beside the app's code. */
 export const SHARED_LICENSES_PATH = 'data/shared-licenses.json';
 
-let records: Promise<readonly SharedLicenseRecord[]> | undefined;
+const kept = keptReads();
 
 async function readRecords(): Promise<readonly SharedLicenseRecord[]> {
   const list: unknown = JSON.parse(await shippedFiles.readText(SHARED_LICENSES_PATH));
@@ -19,9 +20,5 @@ async function readRecords(): Promise<readonly SharedLicenseRecord[]> {
  * the first call, then kept for the rest of the run; a failed read is tried again next time.
  */
 export function sharedLicenseRecords(): Promise<readonly SharedLicenseRecord[]> {
-  records ??= readRecords().catch((error: unknown) => {
-    records = undefined;
-    throw error;
-  });
-  return records;
+  return kept(SHARED_LICENSES_PATH, readRecords);
 }

@@ -1,5 +1,6 @@
 import { shippedFiles } from '../../platform/shipped-files';
 import { reportError } from '../../services/reporting/report-error';
+import { keptReads } from '../kept-reads';
 
 /** Where the phone's copy of the host-name mapping table lies among the app's shipped files. */
 export const IDNA_TABLE_PATH = 'data/idna-mapping-table.json';
@@ -9,7 +10,7 @@ export const IDNA_TABLE_PATH = 'data/idna-mapping-table.json';
 // the shipped copy; where tr46's own file is bundled (tests, the preview) it is full already.
 const table = require('tr46/lib/mappingTable.json') as unknown[];
 
-let loading: Promise<void> | undefined;
+const kept = keptReads();
 
 /** Whether host names that need the table (not plain ASCII) can be converted yet. */
 export function idnaTableReady(): boolean {
@@ -38,10 +39,7 @@ export function loadIdnaTable(): Promise<void> {
   if (idnaTableReady()) {
     return Promise.resolve();
   }
-  loading ??= fill()
-    .catch((error: unknown) => reportError(error, { context: 'Host-name mapping table' }))
-    .finally(() => {
-      loading = undefined;
-    });
-  return loading;
+  return kept(IDNA_TABLE_PATH, fill).catch((error: unknown) =>
+    reportError(error, { context: 'Host-name mapping table' }),
+  );
 }
