@@ -54,4 +54,22 @@ describe('resolveRequest', () => {
     expect(resolution).toBe(BY_METRO);
     expect(context.resolveRequest).toHaveBeenCalledWith(context, moduleName, 'android');
   });
+
+  it("gives tr46 the empty list in place of its mapping table, whatever imports it, and leaves tr46's other files", () => {
+    const table = require.resolve('tr46/lib/mappingTable.json');
+    const context = {
+      resolveRequest: (_context, name) => ({
+        type: 'sourceFile',
+        filePath: name === './lib/mappingTable.json' ? table : `/elsewhere/${name}`,
+      }),
+    };
+    expect(resolver.resolveRequest(context, './lib/mappingTable.json', 'android')).toEqual({
+      type: 'sourceFile',
+      filePath: path.join(__dirname, 'app/utils/url-rules/shipped-idna-table.js'),
+    });
+    expect(resolver.resolveRequest(context, './lib/regexes.js', 'android')).toEqual({
+      type: 'sourceFile',
+      filePath: '/elsewhere/./lib/regexes.js',
+    });
+  });
 });

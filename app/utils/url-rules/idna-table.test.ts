@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { toASCII } from 'tr46';
 import { seededRandom } from '../../../test-support/seeded-random';
 import { IDNA_TABLE_PATH } from './idna-table';
-import { URL_STANDARD_IDNA } from './url-rules';
+import { canonicalHost, URL_STANDARD_IDNA } from './url-rules';
 
 const root = join(__dirname, '../../..');
 const shippedCopy = readFileSync(join(root, IDNA_TABLE_PATH), 'utf8');
@@ -50,7 +50,7 @@ describe('the shipped host-name mapping table', () => {
 
   it('is read at start; until then plain ASCII hosts convert and the others match nothing', async () => {
     const phone = phoneRules();
-    const fullForms = HOSTS.map(host => canonicalHostWithTable(host));
+    const fullForms = HOSTS.map(host => canonicalHost(host));
     expect(phone.idnaTableReady()).toBe(false);
     expect(phone.canonicalHost('Clinic.Example.com')).toBe('clinic.example.com');
     expect(HOSTS.map(phone.canonicalHost)).toEqual(HOSTS.map(() => null));
@@ -85,37 +85,11 @@ describe('the shipped host-name mapping table', () => {
     await phone.loadIdnaTable();
     expect(phone.canonicalHost('klinik-ö.example')).toBe('xn--klinik--g1a.example');
   });
-
-  it('is left out of the phone bundle only: the bundler gives tr46 the empty list in its place', () => {
-    const resolver = require('../../../metro.resolver.js') as {
-      resolveRequest: (...args: unknown[]) => unknown;
-    };
-    const table = require.resolve('tr46/lib/mappingTable.json');
-    const context = {
-      resolveRequest: (_context: unknown, name: string) => ({
-        type: 'sourceFile',
-        filePath: name === './lib/mappingTable.json' ? table : `/elsewhere/${name}`,
-      }),
-    };
-    expect(resolver.resolveRequest(context, './lib/mappingTable.json', 'android')).toEqual({
-      type: 'sourceFile',
-      filePath: require.resolve('./shipped-idna-table'),
-    });
-    expect(resolver.resolveRequest(context, './lib/regexes.js', 'android')).toEqual({
-      type: 'sourceFile',
-      filePath: '/elsewhere/./lib/regexes.js',
-    });
-  });
 });
-
-function canonicalHostWithTable(host: string): string | null {
-  return (require('./url-rules') as Rules).canonicalHost(host);
-}
 
 describe('plain ASCII host names', () => {
   it('take without the table the form UTS 46 gives them', () => {
     const random = seededRandom(46);
-    const { canonicalHost } = require('./url-rules') as Rules;
     const phone = phoneRules();
     const chars = [...Array(128).keys()].map(code => String.fromCharCode(code));
     const names = Array.from({ length: 3000 }, () =>
